@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+
+import { reconcileRestoredState } from './restoreState';
+import { rootReducer, UNSAVED_SLICES, type RootState } from './rootReducer';
+
+const initialState = rootReducer(undefined, { type: '@@quizmora/INIT' });
+const savedKeys = (Object.keys(initialState) as (keyof RootState)[]).filter((key) => !UNSAVED_SLICES.includes(key));
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  version: 1,
+  storage: AsyncStorage,
+  blacklist: UNSAVED_SLICES,
+  stateReconciler: (inbound, original) => reconcileRestoredState(inbound, original, savedKeys),
+};
