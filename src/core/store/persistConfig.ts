@@ -12,5 +12,8 @@ export const persistConfig: PersistConfig<RootState> = {
   version: 1,
   storage: AsyncStorage,
   blacklist: UNSAVED_SLICES,
+  // No give-up timer: on a slow phone a timed-out restore would start empty and then save the
+  // empty state over the student's session.
+  timeout: 0,
   stateReconciler: (inbound, original) => reconcileRestoredState(inbound, original, savedKeys),
 };

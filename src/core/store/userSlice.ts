@@ -1,7 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { APP_THEME, USER_TYPES, type AppThemePreference, type ExamType, type UserType } from '../constants';
 import { logout } from './sessionActions';
+import {
+  getUserProfile,
+  loginUser,
+  registerUser,
+  updateUserActiveExam,
+  updateUserProfile,
+  type SessionMeta,
+} from './userThunks';
 
 export interface PhoneNumber {
   code: string;
@@ -60,14 +68,86 @@ export const initialUser: User = {
 
 export const initialUserState: UserState = { user: initialUser };
 
+/** A copy of the list with the entry of the same exam replaced, or the entry appended when there is none. */
+export function editSubjectPreferences(list: SubjectPreference[], entry: SubjectPreference): SubjectPreference[] {
+  const index = list.findIndex((item) => item.exam === entry.exam);
+  if (index === -1) return [...list, entry];
+  return list.map((item, position) => (position === index ? entry : item));
+}
+
+type ReplyPayload = { data?: unknown };
+
+const userRecordOf = (payload: ReplyPayload | undefined): (User & Record<string, unknown>) | undefined => {
+  const data = payload?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as User & Record<string, unknown>) : undefined;
+};
+
+/**
+ * A reply that left under another session (signed out, or someone else signed in since) must not
+ * write its user, or its token, back into the store.
+ */
+const isFromCurrentSession = (state: UserState, meta: SessionMeta): boolean => meta.sessionToken === state.user.token;
+
 const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
-  reducers: {},
+  reducers: {
+    triggerOTPSent(state) {
+      state.lastOTPTimestamp = Date.now();
+    },
+    setThemePreference(state, action: PayloadAction<AppThemePreference>) {
+      state.user.settings = { ...state.user.settings, theme: action.payload };
+    },
+    setSubjectPreferences(state, action: PayloadAction<SubjectPreference>) {
+      const current = state.user.settings?.subject_preferences ?? [];
+      state.user.settings = {
+        ...state.user.settings,
+        subject_preferences: editSubjectPreferences(current, action.payload),
+      };
+    },
+    setUser(state, action: PayloadAction<User>) {
+      state.user = action.payload;
+    },
+    setCountry(state, action: PayloadAction<CountryRecord | undefined>) {
+      state.country = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     // The time of the last one-time code outlives the session, so a sign-out cannot shorten the wait.
     builder.addCase(logout, (state) => ({ ...initialUserState, lastOTPTimestamp: state.lastOTPTimestamp }));
+
+    const storeSignedInUser = (state: UserState, action: { payload: ReplyPayload }) => {
+      const record = userRecordOf(action.payload);
+      if (record) state.user = record;
+    };
+    builder.addCase(loginUser.fulfilled, storeSignedInUser);
+    builder.addCase(registerUser.fulfilled, storeSignedInUser);
+
+    const storeProfile = (state: UserState, action: { payload: ReplyPayload; meta: SessionMeta }) => {
+      const record = userRecordOf(action.payload);
+      if (!record || !isFromCurrentSession(state, action.meta)) return;
+      const replyToken = typeof record.token === 'string' && record.token !== '' ? record.token : undefined;
+      state.user = { ...record, token: replyToken ?? state.user.token };
+    };
+    builder.addCase(getUserProfile.fulfilled, storeProfile);
+    builder.addCase(updateUserProfile.fulfilled, storeProfile);
+
+    builder.addCase(updateUserActiveExam.fulfilled, (state, action) => {
+      const record = userRecordOf(action.payload);
+      if (!record || !isFromCurrentSession(state, action.meta)) return;
+      state.user.active_exam = record.active_exam;
+    });
   },
 });
 
+export const { triggerOTPSent, setThemePreference, setSubjectPreferences, setUser, setCountry } = userSlice.actions;
+export {
+  changePassword,
+  getUserProfile,
+  loginUser,
+  registerUser,
+  resetPassword,
+  updateUserActiveExam,
+  updateUserProfile,
+} from './userThunks';
 export default userSlice.reducer;

@@ -10,3 +10,5 @@ export const screenHeight = Math.round(window.height);
 export const getWidth = (n: number): number => n;
 export const getHeight = (n: number): number => n;
 export const getFontSize = (n: number): number => n;
+
+export const getAspectRatio = (width: number, height: number): number => width / height;

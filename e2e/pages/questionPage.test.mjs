@@ -1,0 +1,194 @@
+// Question pages in Debian's Chromium, with no app and no network: option taps
+// post the page message, the state classes show, and KaTeX typesets offline
+// with the page's own delimiters only.
+// Run: node e2e/pages/questionPage.test.mjs (exits non-zero on failure), or
+// call runQuestionPageTests() from the web test runner.
+import assert from 'node:assert/strict';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const COLORS = { text: '#333333', secondary: '#FFFFFF', primary: '#4DA18B', success: '#008757', danger: '#DF2318' };
+const RGB = { primary: 'rgb(77, 161, 139)', success: 'rgb(0, 135, 87)', danger: 'rgb(223, 35, 24)', secondary: 'rgb(255, 255, 255)' };
+
+const QUESTION = {
+  id: 7,
+  sn: 1,
+  question: '<p id="maths">Half is \\( \\frac12 \\).</p><p id="money">It costs $5 or $10 at the gate.</p>',
+  instruction: '',
+  passage: {},
+  image: '',
+  options: [
+    { id: 11, option: '<p>\\( \\frac14 \\)</p>', image: '' },
+    { id: 12, option: '<p>\\( \\frac12 \\)</p>', image: '' },
+    { id: 13, option: '<p>one</p>', image: '' },
+    { id: 14, option: '<p>two</p>', image: '' },
+  ],
+  answer: 12,
+};
+
+async function loadKit() {
+  const load = (file) => tsImport(`../../src/screens/quiz/page/${file}`, import.meta.url);
+  const [page, scripts] = await Promise.all([load('questionPage.ts'), load('pageScripts.ts')]);
+  return { buildQuestionPage: page.buildQuestionPage, ...scripts };
+}
+
+/** Opens a built page with every request blocked and recorded, and the native message channel captured. */
+async function openPage(browser, html) {
+  const context = await browser.newContext();
+  const requests = [];
+  await context.route('**/*', (route) => {
+    requests.push(route.request().url());
+    return route.abort();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setContent(html, { waitUntil: 'load' });
+  // The native web view provides this channel; its messages are recorded here.
+  await page.evaluate(() => {
+    window.__messages = [];
+    window.ReactNativeWebView = { postMessage: (message) => window.__messages.push(message) };
+  });
+  await page.evaluate(() => document.fonts.ready);
+  return { page, requests, errors, close: () => context.close() };
+}
+
+const optionStates = (page) =>
+  page.$$eval('.option', (rows) =>
+    rows.map((row) => ({
+      classes: row.className,
+      background: getComputedStyle(row).backgroundColor,
+      letter: row.querySelector('.option-index-text')?.textContent ?? null,
+      cross: !!row.querySelector('.option-index svg'),
+    })),
+  );
+
+function cases(kit) {
+  const answerPage = (answer) =>
+    kit.buildQuestionPage({ question: QUESTION, answer, isSolution: false, colors: COLORS, optionTextSpacing: 4 });
+  return [
+    {
+      name: 'a tap on option C posts one option message, and the selection script marks only C',
+      html: answerPage(undefined),
+      async run({ page }) {
+        // The app may inject the option script into the same page more than once.
+        await page.evaluate(kit.optionScript);
+        await page.evaluate(kit.optionScript);
+        await page.locator('.option').nth(2).click();
+        assert.deepEqual(await page.evaluate(() => window.__messages), ['{"type":0,"text":"C"}']);
+
+        await page.evaluate(kit.updateOptionSelectionScript(2));
+        const states = await optionStates(page);
+        assert.deepEqual(states.map((s) => s.classes), ['option', 'option', 'option selected', 'option']);
+        assert.equal(states[2].background, RGB.primary);
+        assert.equal(states[0].background, RGB.secondary);
+      },
+    },
+    {
+      name: 'without the native channel a tap is posted to the parent window',
+      html: `<iframe id="question" srcdoc="${answerPage(undefined).replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"></iframe>`,
+      async run({ page }) {
+        await page.evaluate(() => {
+          window.__parentMessages = [];
+          window.addEventListener('message', (event) => window.__parentMessages.push(event.data));
+        });
+        const frame = await (await page.waitForSelector('#question')).contentFrame();
+        await frame.waitForSelector('.option');
+        await frame.evaluate(kit.optionScript);
+        await frame.locator('.option').nth(1).click();
+        await page.waitForFunction(() => window.__parentMessages.length > 0);
+        assert.deepEqual(await page.evaluate(() => window.__parentMessages), ['{"type":0,"text":"B"}']);
+      },
+    },
+    {
+      name: 'a reloaded page shows the recorded answer selected',
+      html: answerPage({ questionID: 7, questionSn: 1, chosenAnswer: 14 }),
+      async run({ page }) {
+        assert.deepEqual((await optionStates(page)).map((s) => s.classes), ['option', 'option', 'option', 'option selected']);
+      },
+    },
+    {
+      name: 'solution mode colours the correct option green and the chosen wrong one red with a cross',
+      html: kit.buildQuestionPage({
+        question: QUESTION,
+        answer: { questionID: 7, questionSn: 1, chosenAnswer: 11 },
+        isSolution: true,
+        colors: COLORS,
+        optionTextSpacing: 4,
+      }),
+      async run({ page }) {
+        const states = await optionStates(page);
+        assert.deepEqual(
+          states.map(({ classes, background, letter, cross }) => [classes, background, letter, cross]),
+          [
+            ['option selected wrong', RGB.danger, null, true],
+            ['option selected correct', RGB.success, 'B', false],
+            ['option', RGB.secondary, 'C', false],
+            ['option', RGB.secondary, 'D', false],
+          ],
+        );
+      },
+    },
+    {
+      name: 'maths typesets offline, dollar amounts stay as written, and nothing is fetched',
+      html: answerPage(undefined),
+      async run({ page, requests, errors }) {
+        await page.waitForSelector('#maths .katex');
+        assert.equal(await page.$$eval('#maths .katex', (nodes) => nodes.length), 1);
+        assert.equal(await page.$$eval('.option-text .katex', (nodes) => nodes.length), 2);
+        assert.equal(await page.$$eval('.katex-error', (nodes) => nodes.length), 0);
+        assert.equal(await page.$eval('#money', (node) => node.innerHTML), 'It costs $5 or $10 at the gate.');
+        assert.equal(await page.evaluate(() => document.fonts.check('16px KaTeX_Main')), true);
+        assert.equal(
+          await page.evaluate(() => [...document.fonts].filter((font) => font.status === 'error').length),
+          0,
+        );
+        assert.deepEqual(requests, []);
+        assert.deepEqual(errors, []);
+      },
+    },
+  ];
+}
+
+export async function runQuestionPageTests() {
+  const kit = await loadKit();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: LAUNCH_ARGS,
+  });
+  const failures = [];
+  try {
+    for (const testCase of cases(kit)) {
+      const opened = await openPage(browser, testCase.html);
+      try {
+        await testCase.run(opened);
+        console.log(`ok - ${testCase.name}`);
+      } catch (error) {
+        failures.push(testCase.name);
+        console.error(`not ok - ${testCase.name}\n${error.stack ?? error}`);
+      } finally {
+        await opened.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  if (failures.length > 0) throw new Error(`question page tests failed: ${failures.join('; ')}`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  runQuestionPageTests().catch((error) => {
+    console.error(error.message);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,63 @@
+/**
+ * Exports the web build against the local stand-in of the REST service, serves both on
+ * 127.0.0.1 and drives the app in Debian's Chromium.
+ */
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { launchBrowser } from './lib/browser';
+import { serveStatic } from './lib/staticServer';
+import type { WebTest } from './lib/types';
+import { bootTests } from './tests/boot.web';
+
+const ROOT = join(__dirname, '..');
+const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
+const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+
+const suites: WebTest[] = [...bootTests];
+
+async function main(): Promise<void> {
+  const filter = process.argv[2];
+  // Question pages on their own, without the app.
+  if (!filter) execFileSync('node', [join(__dirname, 'pages', 'questionPage.test.mjs')], { cwd: ROOT, stdio: 'inherit' });
+  if (process.env.SKIP_EXPORT !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        APP_ENV: 'development',
+        EXPO_PUBLIC_API_URL_DEVELOPMENT: `${STAND_IN_URL}/api/v1`,
+        EXPO_PUBLIC_COUNTRY_LIST_URL: `${STAND_IN_URL}/api/countries`,
+      },
+    });
+  }
+  const app = await serveStatic(join(ROOT, 'dist'));
+  const browser = await launchBrowser();
+  let failures = 0;
+  try {
+    for (const test of suites) {
+      if (filter && !test.name.includes(filter)) continue;
+      const started = Date.now();
+      try {
+        await test.run({ browser, appUrl: app.url, standInUrl: STAND_IN_URL });
+        console.log(`  ok   ${test.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failures += 1;
+        console.error(`  FAIL ${test.name}\n${error instanceof Error ? error.stack : String(error)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  if (failures > 0) {
+    console.error(`${failures} web test(s) failed`);
+    process.exit(1);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,41 @@
+import { revokeUserTokens } from '../auth/sessions';
+import { fail, ok } from '../http/reply';
+import type { RequestContext, Route } from '../http/router';
+import { findUserByEmail } from '../identity';
+import { resetState } from '../state';
+import { latestCodeFor } from './otp';
+
+/**
+ * Controls for test runners only, served under "/__test__": they read what the
+ * service "sent" and steer its state. They are no part of the service's API.
+ */
+function readOtp({ query, state }: RequestContext) {
+  const phone = query.get('phone') ?? undefined;
+  const email = query.get('email') ?? undefined;
+  if (!phone && !email) return fail(400, 'Give phone or email');
+  const entry = latestCodeFor(state, { phone, email });
+  return entry ? ok({ code: entry.code }, 'Latest code') : fail(404, 'No code has been sent there');
+}
+
+function revoke({ query, state }: RequestContext) {
+  const user = findUserByEmail(state.users.values(), query.get('email'));
+  if (!user) return fail(404, 'No user with that email');
+  return ok({ revoked: revokeUserTokens(state, user.id) }, 'Sessions revoked');
+}
+
+function reset({ state }: RequestContext) {
+  resetState(state);
+  return ok(null, 'Seed restored');
+}
+
+const both = (path: string, handler: Route['handler']): Route[] => [
+  { method: 'GET', path, auth: false, handler },
+  { method: 'POST', path, auth: false, handler },
+];
+
+export const testRoutes: Route[] = [
+  { method: 'GET', path: '/otp', auth: false, handler: readOtp },
+  ...both('/revoke', revoke),
+  ...both('/reset', reset),
+  { method: 'GET', path: '/requests', auth: false, handler: ({ state }) => ok(state.journal, 'Requests received') },
+];

@@ -1,0 +1,152 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { bearerToken, userForToken } from './auth/sessions';
+import { asRecord, parseJsonBody, readRawBody } from './http/body';
+import { applyCors } from './http/cors';
+import { fail, HttpError, ok, type Reply } from './http/reply';
+import { findRoute, type Route } from './http/router';
+import { findImage } from './images/library';
+import { recordRequest } from './journal';
+import { bookmarkRoutes } from './routes/bookmark';
+import { otpRoutes } from './routes/otp';
+import { pqRoutes } from './routes/pq';
+import { simulatorRoutes } from './routes/simulator';
+import { testRoutes } from './routes/testing';
+import { userRoutes } from './routes/user';
+import { COUNTRIES } from './seed/countries';
+import { createState, type StandInState } from './state';
+
+export const API_PREFIX = '/api/v1';
+export const COUNTRIES_PATH = '/api/countries';
+const TEST_PREFIX = '/__test__';
+const IMAGE_PREFIX = '/pq/image/';
+const HOST = '127.0.0.1';
+
+const API_ROUTES: Route[] = [...userRoutes, ...otpRoutes, ...pqRoutes, ...bookmarkRoutes, ...simulatorRoutes];
+
+function imageReply(method: string, rawId: string): Reply {
+  if (method !== 'GET') return fail(405, 'Method not allowed');
+  let id: string;
+  try {
+    id = decodeURIComponent(rawId);
+  } catch {
+    return fail(400, 'Invalid image id');
+  }
+  const image = findImage(id);
+  return image
+    ? { kind: 'raw', status: 200, contentType: image.contentType, body: image.body, cacheSeconds: 3600 }
+    : fail(404, 'Image not found');
+}
+
+async function routeReply(
+  routes: Route[],
+  req: IncomingMessage,
+  path: string,
+  query: URLSearchParams,
+  state: StandInState,
+  journal: boolean,
+): Promise<Reply> {
+  const method = req.method ?? 'GET';
+  const body = parseJsonBody(await readRawBody(req));
+  if (journal) recordRequest(state, method, path, req.headers, body);
+  const { route, methodNotAllowed } = findRoute(routes, method, path);
+  if (!route) return methodNotAllowed ? fail(405, 'Method not allowed') : fail(404, 'Not found');
+  const token = bearerToken(req.headers.authorization);
+  const user = route.auth ? userForToken(state, token) : undefined;
+  if (route.auth && !user) return fail(401, 'Unauthorized');
+  return route.handler({
+    method,
+    path,
+    query,
+    headers: req.headers,
+    body: asRecord(body),
+    state,
+    // Routes without auth never read `user`.
+    user: user as NonNullable<typeof user>,
+    token,
+  });
+}
+
+async function replyFor(req: IncomingMessage, state: StandInState): Promise<Reply> {
+  const url = new URL(req.url ?? '/', `http://${HOST}`);
+  const path = url.pathname;
+  const method = req.method ?? 'GET';
+  if (path.startsWith(`${API_PREFIX}${IMAGE_PREFIX}`)) return imageReply(method, path.slice(API_PREFIX.length + IMAGE_PREFIX.length));
+  if (path.startsWith(`${API_PREFIX}/`)) return routeReply(API_ROUTES, req, path.slice(API_PREFIX.length), url.searchParams, state, true);
+  if (path.startsWith(`${TEST_PREFIX}/`)) return routeReply(testRoutes, req, path.slice(TEST_PREFIX.length), url.searchParams, state, false);
+  if (path === COUNTRIES_PATH) return method === 'GET' ? ok(COUNTRIES, 'Countries fetched successfully') : fail(405, 'Method not allowed');
+  return fail(404, 'Not found');
+}
+
+function write(res: ServerResponse, reply: Reply): void {
+  if (reply.kind === 'raw') {
+    res.writeHead(reply.status, {
+      'Content-Type': reply.contentType,
+      'Cache-Control': `public, max-age=${reply.cacheSeconds ?? 0}`,
+    });
+    res.end(reply.body);
+    return;
+  }
+  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(reply.body));
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, state: StandInState): Promise<void> {
+  applyCors(req, res);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  let reply: Reply;
+  try {
+    reply = await replyFor(req, state);
+  } catch (error) {
+    if (error instanceof HttpError) {
+      reply = fail(error.status, error.message);
+    } else {
+      console.error('Stand-in failed on', req.method, req.url, error);
+      reply = fail(500, 'Internal server error');
+    }
+  }
+  // A refused oversized body may still be arriving; close instead of reading it.
+  if (reply.status === 413) res.setHeader('Connection', 'close');
+  write(res, reply);
+}
+
+export interface StandIn {
+  /** The origin, such as http://127.0.0.1:4010. */
+  url: string;
+  /** The app's base URL: the origin followed by "/api/v1". */
+  apiUrl: string;
+  /** The country-list address. */
+  countriesUrl: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
+export function startStandIn({ port = 4010 }: { port?: number } = {}): Promise<StandIn> {
+  const state = createState();
+  const server = createServer((req, res) => void handle(req, res, state));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      const actual = (server.address() as AddressInfo).port;
+      const url = `http://${HOST}:${actual}`;
+      resolve({
+        url,
+        apiUrl: `${url}${API_PREFIX}`,
+        countriesUrl: `${url}${COUNTRIES_PATH}`,
+        port: actual,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,48 @@
+import { seedBookmarks } from './seed/bookmarks';
+import { seedUsers } from './seed/users';
+import type { AttemptEntry, BookmarkEntry, OtpEntry, StoredUser } from './types';
+
+/** Question ids handed out in one simulator paper, per subject. */
+export interface SimulatorSet {
+  userId: string;
+  subject: string;
+  questionIds: string[];
+}
+
+export interface JournalEntry {
+  at: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Everything the stand-in changes while it runs; `/__test__/reset` builds it afresh. */
+export interface StandInState {
+  users: Map<string, StoredUser>;
+  /** Bearer token to user id. */
+  sessions: Map<string, string>;
+  otps: OtpEntry[];
+  bookmarks: BookmarkEntry[];
+  attempts: AttemptEntry[];
+  simulatorSets: Map<string, SimulatorSet>;
+  journal: JournalEntry[];
+}
+
+export function createState(): StandInState {
+  const users = seedUsers();
+  return {
+    users: new Map(users.map((user) => [user.id, user])),
+    sessions: new Map(),
+    otps: [],
+    bookmarks: seedBookmarks(users[0].id),
+    attempts: [],
+    simulatorSets: new Map(),
+    journal: [],
+  };
+}
+
+/** Restores the seed in place, so holders of the state object see the reset. */
+export function resetState(state: StandInState): void {
+  Object.assign(state, createState());
+}

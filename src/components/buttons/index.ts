@@ -1,0 +1,6 @@
+export { Button, type ButtonProps } from './Button';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { ButtonIconPosition } from './ButtonIconPosition';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { AppSwitch, SWITCH_TRACK_ON, type AppSwitchProps } from './AppSwitch';
+export { Checkmark, type CheckmarkProps } from './Checkmark';

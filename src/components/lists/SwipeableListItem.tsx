@@ -1,0 +1,64 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { getWidth, shadow, typography } from '../../core/theme';
+import { spacing } from '../../core/utils/spacing';
+import { RenderHTML } from '../html';
+import { ThemedSurface } from '../surfaces';
+import { AppText } from '../text';
+import { DELETE_ACTION_WIDTH, DeleteButton } from './DeleteButton';
+
+export interface SwipeableListItemProps {
+  icon?: ReactNode;
+  heading?: ReactNode;
+  /** A text (formatted text on one line) or a view. */
+  title?: ReactNode;
+  onPress?: () => void;
+  onDelete: () => void;
+  /** The word for the item in the confirmation. */
+  itemName?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ONE_LINE = { numberOfLines: 1, style: typography.smallMedium } as const;
+
+/** A card row that a swipe to the left opens onto its delete action. */
+export function SwipeableListItem({
+  icon,
+  heading,
+  title,
+  onPress,
+  onDelete,
+  itemName = 'item',
+  style,
+}: SwipeableListItemProps) {
+  const [rowHeight, setRowHeight] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Swipeable
+      rightThreshold={DELETE_ACTION_WIDTH / 2}
+      overshootRight={false}
+      friction={1.5}
+      renderRightActions={() => <DeleteButton height={rowHeight} itemName={itemName} onDelete={onDelete} />}
+    >
+      <ThemedSurface style={[styles.card, shadow, style]} onLayout={measure}>
+        <Pressable onPress={onPress} style={styles.row} disabled={!onPress}>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <View style={styles.texts}>
+            {typeof heading === 'string' ? <AppText style={typography.xsmall}>{heading}</AppText> : heading}
+            {typeof title === 'string' ? <RenderHTML html={`<p>${title}</p>`} paragraphProps={ONE_LINE} /> : title}
+          </View>
+        </Pressable>
+      </ThemedSurface>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', padding: getWidth(16) },
+  icon: { marginRight: getWidth(12) },
+  texts: { flex: 1 },
+});

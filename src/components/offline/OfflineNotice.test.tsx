@@ -1,0 +1,94 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../core/store/createAppStore';
+import { dark, light } from '../../core/theme';
+import { configureNetworkWatch, isOnline } from '../../core/platform/network/networkWatch';
+import { OfflineNotice } from './OfflineNotice';
+
+const mockListeners = new Set<() => void>();
+let mockState: Partial<NetInfoState> = { isConnected: null, isInternetReachable: null };
+const mockEmit = (next: Partial<NetInfoState>) => {
+  mockState = next;
+  mockListeners.forEach((listener) => listener());
+};
+
+jest.mock('@react-native-community/netinfo', () => {
+  const { useSyncExternalStore } = require('react');
+  const subscribe = (listener: () => void) => {
+    mockListeners.add(listener);
+    return () => mockListeners.delete(listener);
+  };
+  return {
+    __esModule: true,
+    default: { configure: jest.fn() },
+    useNetInfo: () => useSyncExternalStore(subscribe, () => mockState),
+  };
+});
+
+function renderNotice(theme: 'LIGHT' | 'DARK' = 'LIGHT') {
+  const store = createAppStore();
+  const base = store.getState().user;
+  const themed = createAppStore(undefined, {
+    user: { ...base, user: { ...base.user, settings: { ...base.user.settings, theme } } },
+  });
+  return render(
+    <Provider store={themed}>
+      <OfflineNotice />
+    </Provider>,
+  );
+}
+
+const strip = () => screen.queryByText('No internet connection');
+
+describe('OfflineNotice', () => {
+  // This build has no probe address, so the link state decides.
+  it('shows until the state is known, hides while connected and comes back when the link drops', () => {
+    renderNotice();
+    expect(strip()).not.toBeNull();
+
+    act(() => mockEmit({ isConnected: null, isInternetReachable: null }));
+    expect(strip()).not.toBeNull();
+
+    act(() => mockEmit({ isConnected: true, isInternetReachable: false }));
+    expect(strip()).toBeNull();
+
+    act(() => mockEmit({ isConnected: false, isInternetReachable: false }));
+    expect(strip()).not.toBeNull();
+  });
+
+  it.each([
+    ['light', 'LIGHT' as const, light],
+    ['dark', 'DARK' as const, dark],
+  ])('draws the text in the card colour on the text colour (%s)', (_name, theme, colors) => {
+    renderNotice(theme);
+    const text = strip();
+    expect(text).toHaveStyle({ color: colors.secondary, fontSize: 12, textAlign: 'center' });
+    expect(text?.parent?.parent).toHaveStyle({ backgroundColor: colors.text });
+  });
+});
+
+describe('network watch', () => {
+  it.each([
+    [true, { isConnected: true, isInternetReachable: true }, true],
+    [true, { isConnected: true, isInternetReachable: null }, false],
+    [true, { isConnected: true, isInternetReachable: false }, false],
+    [false, { isConnected: true, isInternetReachable: false }, true],
+    [false, { isConnected: false, isInternetReachable: false }, false],
+    [false, { isConnected: null, isInternetReachable: null }, false],
+  ])('with probing %p, %p counts as online: %p', (probes, state, expected) => {
+    expect(isOnline(state, probes)).toBe(expected);
+  });
+
+  it('probes only the configured address, and nothing outside without one', () => {
+    configureNetworkWatch('');
+    const [withoutSetting] = jest.mocked(NetInfo.configure).mock.calls.at(-1)!;
+    expect(withoutSetting.reachabilityUrl).toBeUndefined();
+    expect(withoutSetting.reachabilityShouldRun?.()).toBe(false);
+
+    configureNetworkWatch('https://status.example.test/ping');
+    const [withSetting] = jest.mocked(NetInfo.configure).mock.calls.at(-1)!;
+    expect(withSetting.reachabilityUrl).toBe('https://status.example.test/ping');
+  });
+});

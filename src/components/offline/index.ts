@@ -1,0 +1,1 @@
+export { OfflineNotice, OFFLINE_TEXT } from './OfflineNotice';

@@ -1,0 +1,1 @@
+export { Dropdown, DROPDOWN_CLOSE_DELAY, type DropdownOption, type DropdownProps } from './Dropdown';

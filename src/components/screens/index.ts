@@ -1,0 +1,10 @@
+export { Screen, type ScreenProps } from './Screen';
+export { ScreenContainer } from './ScreenContainer';
+export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
+export { TopNavControls, type TopNavControlsProps } from './TopNavControls';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScreenHeaderSelection, type ScreenHeaderSelectionProps } from './ScreenHeaderSelection';
+export { AppStatusBar, type AppStatusBarProps } from './AppStatusBar';
+export { usePreventSwipeGesture } from './usePreventSwipeGesture';
+export { NothingToSee } from './NothingToSee';
+export { BackArrow } from './BackArrow';

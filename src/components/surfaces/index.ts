@@ -1,0 +1,1 @@
+export { ThemedSurface, type ThemedSurfaceProps } from './ThemedSurface';

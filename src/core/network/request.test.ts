@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_KEYS } from '../constants';
+import { APP_EVENTS, appEvents } from './appEvents';
+import { Request } from './request';
+import { RequestMethods } from './resultRecord';
+
+jest.mock('./apiUrls', () => ({ ...jest.requireActual('./apiUrls'), baseUrl: 'https://api.test/api/v1' }));
+
+type Reply = { status: number; body: string } | { error: Error };
+
+const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
+const abortError = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+
+let fetchMock: jest.Mock;
+function stubReply(reply: Reply) {
+  fetchMock = jest.fn(async () => {
+    if ('error' in reply) throw reply.error;
+    return new Response(reply.body, { status: reply.status });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+}
+
+const sentHeaders = (): Record<string, string> => fetchMock.mock.calls[0][1].headers;
+
+let unauthorized: jest.Mock;
+let unsubscribe: () => void;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(STORAGE_KEYS.DEVICE_ID, 'device-1');
+  unauthorized = jest.fn();
+  unsubscribe = appEvents.on(APP_EVENTS.UNAUTHORIZED, unauthorized);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+});
+
+describe('Request outcomes', () => {
+  const generic = { success: false, message: 'Something went wrong', data: null, status: 500 };
+
+  it.each<[string, Reply, string | null, object, number]>([
+    [
+      '2xx: the body spread, its status overwritten',
+      json(201, { success: true, message: 'ok', data: { id: 1 }, status: 'stale', extra: 'kept' }),
+      'tok',
+      { success: true, message: 'ok', data: { id: 1 }, status: 201, extra: 'kept' },
+      0,
+    ],
+    [
+      '2xx without a true success stays a failure',
+      json(200, { message: 'hm', data: [1] }),
+      'tok',
+      { message: 'hm', data: [1], status: 200 },
+      0,
+    ],
+    [
+      'non-2xx: the service message, empty data becomes null',
+      json(400, { success: false, message: 'Phone number is already in use', data: {} }),
+      null,
+      { success: false, message: 'Phone number is already in use', data: null, status: 400 },
+      0,
+    ],
+    [
+      'non-2xx: data kept when present, blank message replaced',
+      json(422, { message: '', data: { field: 'email' } }),
+      'tok',
+      { success: false, message: 'Something went wrong', data: { field: 'email' }, status: 422 },
+      0,
+    ],
+    [
+      'non-2xx: a message that is not a text is replaced',
+      json(404, { message: 42, data: '' }),
+      'tok',
+      { success: false, message: 'Something went wrong', data: null, status: 404 },
+      0,
+    ],
+    ['502 with an HTML body', { status: 502, body: '<html>Bad gateway</html>' }, 'tok', generic, 0],
+    ['dropped connection', { error: new TypeError('Network request failed') }, 'tok', generic, 0],
+    ['aborted by the signal', { error: abortError() }, 'tok', generic, 0],
+    [
+      '401 with a session: event once, record still returned',
+      json(401, { success: false, message: 'Session expired' }),
+      'tok',
+      { success: false, message: 'Session expired', data: null, status: 401 },
+      1,
+    ],
+    ['401 with a session and a non-JSON body', { status: 401, body: 'Unauthorized' }, 'tok', generic, 1],
+    [
+      '401 to a call without a session: wrong password, no sign-out',
+      json(401, { success: false, message: 'Incorrect password' }),
+      '',
+      { success: false, message: 'Incorrect password', data: null, status: 401 },
+      0,
+    ],
+  ])('%s', async (_, reply, token, expected, unauthorizedEvents) => {
+    stubReply(reply);
+    const result = await Request('/user/profile', RequestMethods.GET, undefined, token);
+    expect(result).toEqual(expected);
+    expect(unauthorized).toHaveBeenCalledTimes(unauthorizedEvents);
+  });
+});
+
+describe('Request sending', () => {
+  it('joins the base and path, sends JSON and the common headers', async () => {
+    stubReply(json(200, { success: true }));
+    await Request('/user/login', RequestMethods.POST, { email: 'a@b.c', phone: undefined }, 'tok');
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://api.test/api/v1/user/login');
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('{"email":"a@b.c"}');
+    expect(Object.entries(sentHeaders())).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer tok'],
+      ['deviceid', 'device-1'],
+      ['devicetype', 'android'],
+      ['appid', 'quizmora-app'],
+    ]);
+  });
+
+  it('lets caller headers override the common ones whatever their case, and passes the signal on', async () => {
+    stubReply(json(200, { success: true }));
+    const controller = new AbortController();
+    await Request('/snapsolver', RequestMethods.GET, undefined, 'tok', {
+      headers: { 'content-type': 'multipart/form-data', devicetype: 'ios', 'x-extra': '1' },
+      signal: controller.signal,
+    });
+    const headers = sentHeaders();
+    expect(headers['content-type']).toBe('multipart/form-data');
+    expect(headers['Content-Type']).toBeUndefined();
+    expect(headers.devicetype).toBe('ios');
+    expect(headers['x-extra']).toBe('1');
+    expect(fetchMock.mock.calls[0][1].signal).toBe(controller.signal);
+    expect(fetchMock.mock.calls[0][1].body).toBeUndefined();
+  });
+
+  it('still resolves when the device identifier cannot be read, sending no deviceid', async () => {
+    stubReply(json(200, { success: true, data: 1 }));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
+    await expect(Request('/system', RequestMethods.GET)).resolves.toEqual({ success: true, data: 1, status: 200 });
+    expect(sentHeaders()).not.toHaveProperty('deviceid');
+    expect(sentHeaders().Authorization).toBe('Bearer ');
+  });
+});

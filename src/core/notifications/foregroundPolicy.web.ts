@@ -1,0 +1,2 @@
+// Browsers show no foreground notifications for this app.
+export function installForegroundNotificationPolicy(): void {}

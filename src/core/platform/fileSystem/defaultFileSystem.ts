@@ -1,0 +1,4 @@
+import { createExpoFileSystem } from './expoFileSystem';
+import type { FileSystem } from './types';
+
+export const createDefaultFileSystem = (): FileSystem => createExpoFileSystem();

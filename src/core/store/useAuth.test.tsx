@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from './createAppStore';
+import { rootReducer, type RootState } from './rootReducer';
+import { useAuth } from './useAuth';
+import { initialUser } from './userSlice';
+
+function setup() {
+  const initial = rootReducer(undefined, { type: 'test/init' });
+  const store = createAppStore(rootReducer, {
+    ...initial,
+    user: {
+      user: { ...initialUser, id: 'u1', token: 'tok' },
+      country: { name: 'Ghana', code: '+233', flag: 'gh', numberLength: 9 },
+      lastOTPTimestamp: 42,
+    },
+  } as RootState);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...renderHook(() => useAuth(), { wrapper }) };
+}
+
+beforeEach(() => AsyncStorage.setItem('lastReferralPromptTimestamp', '1'));
+afterEach(() => jest.restoreAllMocks());
+
+describe('useAuth', () => {
+  it('reads the session and signs out after forgetting the referral-prompt time', async () => {
+    const { store, result } = setup();
+    expect(result.current).toMatchObject({ user: { id: 'u1', token: 'tok' }, userCountry: { code: '+233' }, lastOTPTimestamp: 42 });
+    await act(() => result.current.signOutUser());
+    await expect(AsyncStorage.getItem('lastReferralPromptTimestamp')).resolves.toBeNull();
+    expect(store.getState().user).toEqual({ user: initialUser, lastOTPTimestamp: 42 });
+    expect(result.current.user.token).toBeNull();
+  });
+
+  it('still signs out when the storage removal fails', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage broken'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, result } = setup();
+    await act(() => expect(result.current.signOutUser()).resolves.toBeUndefined());
+    expect(store.getState().user.user.token).toBeNull();
+  });
+});

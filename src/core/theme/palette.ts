@@ -1,0 +1,33 @@
+/** Named colours shared by the light and the dark mode. */
+export const palette = {
+  black: '#000000',
+  black2: '#1D1D1D',
+  blue: '#5165F7',
+  cream: '#FEF2E8',
+  danger: '#DF2318',
+  danger2: '#FAD3D1',
+  darkBrown: '#453222',
+  green: 'rgba(4, 128, 61, 0.48)',
+  grey1: '#E1E1E1',
+  grey2: '#C4C4C4',
+  grey3: '#8B8B8B',
+  grey4: '#8A8B9E',
+  lightBlue: '#CBE8F5',
+  lightOrange: '#FFF1E4',
+  mintBlue: '#D1EEEA',
+  mintGreen: '#66D6B9',
+  mintGreen2: '#CDEFE6',
+  orange: '#FF8000',
+  orange2: '#FFAE4C',
+  paleBlue: '#535461',
+  paleBlue2: '#6C6D7E',
+  placeholder: '#999999',
+  purple: '#E0E6FF',
+  purple2: '#C1C6EB',
+  purple3: 'rgba(82, 115, 255, 0.64)',
+  red: '#F05355',
+  success: '#008757',
+  white: '#fff',
+} as const;
+
+export type Palette = { readonly [K in keyof typeof palette]: string };

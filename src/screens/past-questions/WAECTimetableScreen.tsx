@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
+
+export function WAECTimetableScreen() {
+  return <PlaceholderScreen title="WAEC Resources" />;
+}

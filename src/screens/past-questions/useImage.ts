@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { getImageAddress } from '../../core/storage/imageAddress';
+
+// A stored picture: a file on the phone, or the data address the web build keeps it as.
+const LOCAL_PREFIXES = ['file://', 'data:'];
+
+const isLocal = (name: string): boolean => LOCAL_PREFIXES.some((prefix) => name.startsWith(prefix));
+
+/**
+ * The address to show for a picture value: a local file as it is, any other name as the
+ * service's image address. `showImage` is false for a missing or blank value, which then
+ * leaves `imageUri` as it was.
+ */
+export function useImage(name: string | null | undefined): { showImage: boolean; imageUri: string | undefined } {
+  const showImage = typeof name === 'string' && name.trim() !== '';
+  const [imageUri, setImageUri] = useState<string | undefined>(name ?? undefined);
+
+  useEffect(() => {
+    if (!showImage || typeof name !== 'string') return;
+    // The raw value stands for the first drawing; the resolved address follows once shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setImageUri(isLocal(name) ? name : getImageAddress(name));
+  }, [name, showImage]);
+
+  return { showImage, imageUri };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
+
+export function QuizStatScreen() {
+  return <PlaceholderScreen title="Quiz Statistics" />;
+}

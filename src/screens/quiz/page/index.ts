@@ -1,0 +1,16 @@
+export * from './types';
+export * from './optionLetters';
+export * from './optionMessage';
+export * from './latexDelimiters';
+export * from './questionChecks';
+export * from './questionHTML';
+export * from './pageScripts';
+export * from './pageStyles';
+export * from './questionPage';
+export * from './quizTime';
+export * from './instructions';
+export * from './quizKey';
+export * from './result';
+export * from './imageCache';
+export * from './quizFetchFailed';
+export { escapeHtml } from './escapeHtml';

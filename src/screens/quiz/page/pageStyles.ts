@@ -1,0 +1,44 @@
+import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
+import type { PageColors } from './types';
+
+/** Text selection off in every vendor form. */
+export const noSelectionRules =
+  '-webkit-user-select: none; -moz-user-select: none; -ms-user-select: none; user-select: none; -webkit-touch-callout: none;';
+
+/** The question page's own rules, in the theme's colours. */
+export function questionPageRules(colors: PageColors, optionTextSpacing: number): string {
+  return `
+* { box-sizing: border-box; margin: 0; padding: 0; font-family: sans-serif; ${noSelectionRules} }
+html, body { overflow-x: hidden; }
+.question { color: ${colors.text}; font-size: 18px; margin-bottom: 2rem; }
+.option {
+  display: flex; flex-direction: row; align-items: center;
+  background-color: ${colors.secondary}; border-radius: 0.625rem;
+  box-shadow: 0 0 6px 0 rgba(0, 0, 0, 0.1);
+  margin: 0.75rem 0.2rem; min-height: 50px; padding: 12px;
+}
+.option.selected { background-color: ${colors.primary}; }
+.option.correct { background-color: ${colors.success}; }
+.option.wrong { background-color: ${colors.danger}; }
+.option-index {
+  background-color: ${colors.text}; aspect-ratio: 0.93; border-radius: 5px; min-height: 30px;
+  display: flex; align-items: center; justify-content: center;
+}
+.option.selected .option-index { background-color: ${colors.secondary}; }
+.option-text { color: ${colors.text}; display: flex; flex-direction: column; padding-left: ${optionTextSpacing}px; }
+.option.selected .option-text { color: #fff; }
+.option-index-text { color: ${colors.secondary}; font-size: 20px; }
+.option.selected .option-index-text { color: ${colors.text}; }
+`;
+}
+
+const questionKatexAdjustments = `
+.katex { font-size: 1em; }
+.katex-display > .katex { white-space: normal; }
+.katex-display { margin: 0.5em 0; }
+`;
+
+/** The page's one style element content: its rules, KaTeX's stylesheet, then the adjustments. */
+export function questionPageStyles(colors: PageColors, optionTextSpacing: number): string {
+  return questionPageRules(colors, optionTextSpacing) + KATEX_STYLESHEET + questionKatexAdjustments;
+}

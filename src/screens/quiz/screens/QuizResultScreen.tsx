@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function QuizResultScreen() {
+  return <PlaceholderScreen title="Quiz Result" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function QuizScreen() {
+  return <PlaceholderScreen title="Quiz" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function QuizTheoryScreen() {
+  return <PlaceholderScreen title="Theory Quiz" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function TheoryQuizResultScreen() {
+  return <PlaceholderScreen title="Theory Result" />;
+}

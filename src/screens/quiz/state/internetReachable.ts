@@ -1,0 +1,1 @@
+export { readIsOnline as readInternetReachable } from '../../../core/platform/network/networkWatch';

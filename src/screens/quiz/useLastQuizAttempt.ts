@@ -1,0 +1,7 @@
+import { useAppSelector } from '../../core/store/hooks';
+import type { QuizAttempt } from './quizSlice';
+
+/** The last submitted attempt, or nothing after launch and after sign-out. */
+export function useLastQuizAttempt(): QuizAttempt | undefined {
+  return useAppSelector((state) => state.quiz.result);
+}

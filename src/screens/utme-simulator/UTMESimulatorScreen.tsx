@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
+import { SCREEN_TITLES } from '../../core/constants';
+
+export function UTMESimulatorScreen() {
+  return <PlaceholderScreen title={SCREEN_TITLES.UTME_SIMULATOR} />;
+}
