@@ -6,8 +6,10 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { launchBrowser } from './lib/browser';
+import { standInBuildEnv } from './lib/standInEnv';
 import { serveStatic } from './lib/staticServer';
 import type { WebTest } from './lib/types';
+import { startStandIn } from './server/standIn';
 import { bootTests } from './tests/boot.web';
 
 const ROOT = join(__dirname, '..');
@@ -24,14 +26,10 @@ async function main(): Promise<void> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        APP_ENV: 'development',
-        EXPO_PUBLIC_API_URL_DEVELOPMENT: `${STAND_IN_URL}/api/v1`,
-        EXPO_PUBLIC_COUNTRY_LIST_URL: `${STAND_IN_URL}/api/countries`,
-      },
+      env: { ...process.env, ...standInBuildEnv(STAND_IN_URL) },
     });
   }
+  const standIn = await startStandIn({ port: STAND_IN_PORT });
   const app = await serveStatic(join(ROOT, 'dist'));
   const browser = await launchBrowser();
   let failures = 0;
@@ -50,6 +48,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await app.close();
+    await standIn.close();
   }
   if (failures > 0) {
     console.error(`${failures} web test(s) failed`);

@@ -1,22 +1,2 @@
-import type { AnalyticsServices } from './types';
-
-/**
- * The outside analytics SDKs are native modules that this build does not link, so each service
- * starts as a quiet driver. A build that links an SDK installs its driver with
- * `setAnalyticsServices` before start-up; everything else talks to the port only.
- */
-const quietServices: AnalyticsServices = {
-  firebase: { logScreenView: () => {}, setAnalyticsCollectionEnabled: () => {} },
-  clarity: { initialize: () => {} },
-  smartlook: { setProjectKey: () => {}, setAdaptiveFrameRateEnabled: () => {}, start: () => {} },
-};
-
-let current: AnalyticsServices = quietServices;
-
-export function getAnalyticsServices(): AnalyticsServices {
-  return current;
-}
-
-export function setAnalyticsServices(services: AnalyticsServices): void {
-  current = services;
-}
+// On the phone, a build that links the analytics SDKs installs their drivers here.
+export { getAnalyticsServices, setAnalyticsServices } from './registry';
