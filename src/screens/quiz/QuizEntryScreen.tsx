@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
-
-export function QuizEntryScreen() {
-  return <PlaceholderScreen title="Quiz" />;
-}
