@@ -10,13 +10,14 @@ import { standInBuildEnv } from './lib/standInEnv';
 import { serveStatic } from './lib/staticServer';
 import type { WebTest } from './lib/types';
 import { startStandIn } from './server/standIn';
+import { accountsTests } from './tests/accounts.web';
 import { bootTests } from './tests/boot.web';
 
 const ROOT = join(__dirname, '..');
 const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
-const suites: WebTest[] = [...bootTests];
+const suites: WebTest[] = [...bootTests, ...accountsTests];
 
 async function main(): Promise<void> {
   const filter = process.argv[2];

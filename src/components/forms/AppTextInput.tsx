@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -83,6 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getWidth(16),
   },
   labelBox: { position: 'absolute', top: -getHeight(9), left: getWidth(14), paddingHorizontal: getWidth(4) },
-  input: { flex: 1, height: '100%', paddingVertical: 0 },
+  // The field draws its own focus border; the browser's outline would sit inside it.
+  input: { flex: 1, height: '100%', paddingVertical: 0, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}) },
   right: { marginLeft: getWidth(8) },
 });

@@ -23,7 +23,7 @@ import { BrochureScreen } from '../../../screens/past-questions/BrochureScreen';
 import { PastQuestionsScreen } from '../../../screens/past-questions/PastQuestionsScreen';
 import { WAECTimetableScreen } from '../../../screens/past-questions/WAECTimetableScreen';
 import { PerformanceNavigator } from '../../../screens/performance/PerformanceNavigator';
-import { QuizNavigator as QuizEntryScreen } from '../../../screens/quiz/QuizNavigator';
+import { QuizNavigator } from '../../../screens/quiz/QuizNavigator';
 import { QuizSolutionsScreen } from '../../../screens/quiz/QuizSolutionsScreen';
 import { ReferralsScreen } from '../../../screens/referrals/ReferralsScreen';
 import { SearchScreen } from '../../../screens/search/SearchScreen';
@@ -47,7 +47,7 @@ export const SIGNED_IN_ROUTES: RootRoute[] = [
   { name: ROUTES.PAST_QUESTIONS, component: PastQuestionsScreen },
   { name: ROUTES.BROCHURE, component: BrochureScreen },
   { name: ROUTES.WAEC_RESOURCES, component: WAECTimetableScreen },
-  { name: ROUTES.QUIZ, component: QuizEntryScreen },
+  { name: ROUTES.QUIZ, component: QuizNavigator },
   { name: ROUTES.NOTIFICATION, component: NotificationScreen },
   { name: ROUTES.ACCOUNT, component: AccountScreen },
   { name: ROUTES.DOWNLOADS, component: DownloadsScreen },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getHeight, useAppTheme } from '../../../core/theme';
@@ -21,9 +21,12 @@ export function progressShare(currentQuestionNumber: number, totalQuestions: num
 export function QuizProgressBar({ currentQuestionNumber, totalQuestions }: QuizProgressBarProps) {
   const { colors } = useAppTheme();
   const share = progressShare(currentQuestionNumber, totalQuestions);
-  const filled = useRef(new Animated.Value(share)).current;
+  const [filled] = useState(() => new Animated.Value(share));
+  const shown = useRef(share);
 
   useEffect(() => {
+    if (shown.current === share) return;
+    shown.current = share;
     const move = Animated.timing(filled, { toValue: share, duration: MOVE_DURATION_MS, useNativeDriver: false });
     move.start();
     return () => move.stop();

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export function QuizResultScreen() {
-  return <PlaceholderScreen title="Quiz Result" />;
-}
+export { QuizResultScreen } from '../result/QuizResultScreen';

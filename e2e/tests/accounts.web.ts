@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+
+import { saveScreenshot } from '../lib/browser';
+import type { WebTest, WebTestContext } from '../lib/types';
+import { SECOND_USER, TEST_USER } from '../server/seed/users';
+import {
+  chooseExam,
+  fillSignUpForm,
+  getStarted,
+  openSignIn,
+  signIn,
+  verifyPhone,
+  waitForExamSelection,
+  waitForTabs,
+  waitForWelcome,
+  type NewStudent,
+  type SignInDetails,
+} from './support/accountsScreens';
+import { nextReplyStatus, withApp, type AppPage } from './support/appPage';
+import { assertOnlyExpectedProblems } from './support/problems';
+import { recentRequests, resetStandIn, revokeSessions, waitForRequest } from './support/standInControl';
+
+const NEW_STUDENT: NewStudent = {
+  firstname: 'Chioma',
+  lastname: 'Eze',
+  email: 'chioma.eze@example.com',
+  phone: '08051112233',
+  password: 'Chemistry#2025',
+};
+
+/** Every test starts from the seed, in a browser context of its own. */
+function accountsTest(name: string, body: (app: AppPage, context: WebTestContext) => Promise<void>): WebTest {
+  return {
+    name,
+    async run(context) {
+      await resetStandIn(context.standInUrl);
+      await withApp(context.browser, context.appUrl, (app) => body(app, context));
+    },
+  };
+}
+
+async function loginBodies(standInUrl: string): Promise<Record<string, unknown>[]> {
+  const requests = await recentRequests(standInUrl);
+  return requests
+    .filter((entry) => entry.method === 'POST' && entry.path === '/user/login')
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+const signInCases: { name: string; details: SignInDetails; sent: Record<string, unknown>; lands: 'tabs' | 'exam' }[] = [
+  {
+    // The seeded account has an active exam, so the tabs come straight away.
+    name: 'by e-mail',
+    details: { email: `  ${TEST_USER.email} `, password: TEST_USER.password },
+    sent: { email: TEST_USER.email, password: '[redacted]' },
+    lands: 'tabs',
+  },
+  {
+    // No active exam on this one: exam selection comes first. The leading 0 is kept.
+    name: 'by phone',
+    details: { phone: SECOND_USER.phone.number, password: SECOND_USER.password },
+    sent: { phone: { code: '+234', number: SECOND_USER.phone.number }, email: '', password: '[redacted]' },
+    lands: 'exam',
+  },
+];
+
+export const accountsTests: WebTest[] = [
+  accountsTest(
+    'accounts: sign up with a one-time code, choose an exam and stay signed in after a reload',
+    async ({ page, watch }, { standInUrl }) => {
+      await getStarted(page, NEW_STUDENT);
+      await saveScreenshot(page, 'accounts-signup-code-sent');
+      const code = await verifyPhone(page, standInUrl, NEW_STUDENT);
+      await fillSignUpForm(page, NEW_STUDENT);
+      await saveScreenshot(page, 'accounts-signup-form');
+      await page.getByRole('button', { name: 'Create my account' }).click();
+
+      await waitForExamSelection(page);
+      const register = await waitForRequest(standInUrl, (entry) => entry.path === '/user/register');
+      const { otp, ...sent } = register.body as Record<string, unknown>;
+      assert.equal(otp, Number(code), 'the confirmed code is registered as a number');
+      assert.deepEqual(sent, {
+        email: NEW_STUDENT.email,
+        phone: { code: '+234', number: NEW_STUDENT.phone },
+        firstname: NEW_STUDENT.firstname,
+        lastname: NEW_STUDENT.lastname,
+        password: '[redacted]',
+        confirmPassword: '[redacted]',
+        role: 'STUDENT',
+      });
+
+      await page.getByRole('button', { name: 'WAEC', exact: true }).click();
+      await saveScreenshot(page, 'accounts-exam-selection');
+      await chooseExam(page, 'UTME');
+      await waitForTabs(page);
+      // The choice reaches the service with the session's token.
+      const examPush = await waitForRequest(
+        standInUrl,
+        (entry) => entry.method === 'PATCH' && entry.path === '/user/profile',
+      );
+      assert.equal((examPush.body as { active_exam?: unknown }).active_exam, 'UTME');
+      assert.equal(examPush.headers.authorization, 'Bearer [redacted]');
+
+      // After a reload the stored session still opens the tabs, and the service still takes it.
+      const subjects = nextReplyStatus(page, '/pq/subjects');
+      await page.reload();
+      await waitForTabs(page);
+      assert.equal(await subjects, 200);
+      assert.equal(await page.getByRole('heading', { name: 'Welcome to Quizmora' }).count(), 0);
+      assert.equal(await page.getByText('One last thing, where would you like to begin?').count(), 0);
+      await page.waitForTimeout(500);
+      await saveScreenshot(page, 'accounts-signup-after-reload');
+      assertOnlyExpectedProblems(watch);
+    },
+  ),
+
+  ...signInCases.map(({ name, details, sent, lands }) =>
+    accountsTest(`accounts: sign in ${name}`, async ({ page, watch }, { standInUrl }) => {
+      await openSignIn(page);
+      const subjects = nextReplyStatus(page, '/pq/subjects');
+      await signIn(page, details);
+      if (lands === 'tabs') await waitForTabs(page);
+      else await waitForExamSelection(page);
+      // The new session's token works for the start fetch.
+      assert.equal(await subjects, 200);
+      await saveScreenshot(page, `accounts-sign-in-${name.replace(/\W+/g, '-')}`);
+      assert.deepEqual(await loginBodies(standInUrl), [sent]);
+      assertOnlyExpectedProblems(watch);
+    }),
+  ),
+
+  accountsTest('accounts: a wrong password shows the service message', async ({ page, watch }, { standInUrl }) => {
+    await openSignIn(page);
+    await signIn(page, { email: TEST_USER.email, password: 'NotMyPassword1' });
+    const message = page.getByRole('alert').filter({ hasText: 'Invalid credentials' });
+    await message.waitFor();
+    await saveScreenshot(page, 'accounts-wrong-password');
+    // Still on the sign-in screen, with what was typed.
+    assert.equal(await page.getByRole('textbox', { name: 'Email' }).inputValue(), TEST_USER.email);
+    assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), 'NotMyPassword1');
+    assert.equal(await page.getByRole('tablist').count(), 0);
+    assert.equal((await loginBodies(standInUrl)).length, 1);
+
+    // A switch of entry mode starts without the last failure.
+    await page.getByRole('link', { name: 'Use phone number' }).click();
+    await page.getByText('Input your phone number').waitFor();
+    await message.waitFor({ state: 'detached' });
+    assertOnlyExpectedProblems(watch, [{ status: 400, path: '/user/login', required: true }]);
+  }),
+
+  accountsTest(
+    'accounts: a revoked token returns to the welcome screen on the next request',
+    async ({ page, watch }, { standInUrl }) => {
+      await openSignIn(page);
+      await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+      await waitForTabs(page);
+      // Let the start fetch of the fresh session finish before the session ends.
+      await waitForRequest(standInUrl, (entry) => entry.path === '/bookmark');
+      assert.ok((await revokeSessions(standInUrl, TEST_USER.email)) >= 1);
+      const before = (await recentRequests(standInUrl)).length;
+
+      await page.reload();
+      await waitForWelcome(page);
+      const afterReload = (await recentRequests(standInUrl)).slice(before);
+      assert.ok(
+        afterReload.some((entry) => entry.headers.authorization === 'Bearer [redacted]'),
+        'the app sent its old token after the reload',
+      );
+
+      // The sign-out itself is stored: another reload stays on the welcome screen.
+      await page.reload();
+      await waitForWelcome(page);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('tablist').count(), 0);
+      await saveScreenshot(page, 'accounts-revoked-welcome');
+      assertOnlyExpectedProblems(watch, [
+        { status: 401, path: '/bookmark' },
+        { status: 401, path: '/pq/subjects' },
+        { status: 401, path: '/user/profile' },
+      ]);
+      assert.ok(watch.problems.some((line) => line.startsWith('HTTP 401')), 'the service refused the old token');
+    },
+  ),
+];

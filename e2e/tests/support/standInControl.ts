@@ -1,0 +1,57 @@
+/**
+ * The stand-in's test controls under "/__test__": they read what the service "sent" and steer
+ * its state. Every call fails loudly, so a test never goes on with a stale seed or a missing code.
+ */
+
+export interface JournalEntry {
+  at: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function control<T>(standInUrl: string, path: string, method: 'GET' | 'POST' = 'GET'): Promise<T> {
+  const response = await fetch(`${standInUrl}/__test__${path}`, { method });
+  const reply = (await response.json()) as { success?: boolean; message?: string; data?: T };
+  if (!response.ok) throw new Error(`Stand-in control ${path} failed (${response.status}): ${reply.message ?? ''}`);
+  return reply.data as T;
+}
+
+/** Restores the seed and ends every session. */
+export async function resetStandIn(standInUrl: string): Promise<void> {
+  await control(standInUrl, '/reset', 'POST');
+}
+
+/** The latest live one-time code sent to a phone number (digits, any form) or an e-mail address. */
+export async function readOtp(standInUrl: string, to: { phone: string } | { email: string }): Promise<string> {
+  const query = 'phone' in to ? `phone=${encodeURIComponent(to.phone)}` : `email=${encodeURIComponent(to.email)}`;
+  const { code } = await control<{ code: string }>(standInUrl, `/otp?${query}`);
+  return code;
+}
+
+/** Ends every session of the account with this e-mail address; gives how many were ended. */
+export async function revokeSessions(standInUrl: string, email: string): Promise<number> {
+  const { revoked } = await control<{ revoked: number }>(standInUrl, `/revoke?email=${encodeURIComponent(email)}`, 'POST');
+  return revoked;
+}
+
+/** The latest API requests, oldest first, with passwords and tokens redacted. */
+export function recentRequests(standInUrl: string): Promise<JournalEntry[]> {
+  return control<JournalEntry[]>(standInUrl, '/requests');
+}
+
+/** Polls until the journal holds a request that matches, and gives it. */
+export async function waitForRequest(
+  standInUrl: string,
+  matches: (entry: JournalEntry) => boolean,
+  timeoutMs = 10000,
+): Promise<JournalEntry> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await recentRequests(standInUrl)).find(matches);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error('The stand-in never received the expected request');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

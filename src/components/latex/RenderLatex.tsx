@@ -1,0 +1,105 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+
+import { fontFamily, getFontSize, useAppTheme } from '../../core/theme';
+import { readLatexFragment, type LatexPiece, type TextLook } from './latexBlocks';
+import { MathSvg } from './MathSvg';
+import { typesetTex } from './typesetTex';
+
+export interface RenderLatexProps {
+  /** An HTML fragment that may hold TeX. */
+  html: string;
+  /** The theme's text colour when not given. */
+  color?: string;
+  /** 16 when not given. */
+  fontSize?: number;
+  /** Given to every text run; the colour and size props win over its style. */
+  textProps?: TextProps;
+}
+
+const DEFAULT_FONT_SIZE = 16;
+const SCRIPT_SHARE = 0.7;
+
+function faceOf({ bold, italic }: TextLook): string {
+  if (bold) return italic ? fontFamily.mediumItalic : fontFamily.medium;
+  return italic ? fontFamily.italic : fontFamily.regular;
+}
+
+function lookStyle(look: TextLook, fontSize: number): TextStyle {
+  return {
+    fontFamily: faceOf(look),
+    ...(look.underline ? { textDecorationLine: 'underline' } : null),
+    ...(look.script ? { fontSize: fontSize * SCRIPT_SHARE } : null),
+  };
+}
+
+function InlineFormula({ tex, fontSize, color }: { tex: string; fontSize: number; color: string }) {
+  const drawing = typesetTex(tex, false);
+  if (!drawing) return <Text>{tex}</Text>;
+  // An inline view sits on the text's baseline; the formula's depth goes below it.
+  return (
+    <View style={{ transform: [{ translateY: drawing.descent * fontSize }] }}>
+      <MathSvg testID="latex-inline" drawing={drawing} fontSize={fontSize} color={color} />
+    </View>
+  );
+}
+
+function renderPiece(piece: LatexPiece, key: string, fontSize: number, color: string): ReactNode {
+  if (piece.kind === 'math') return <InlineFormula key={key} tex={piece.tex} fontSize={fontSize} color={color} />;
+  const plain = !piece.look.bold && !piece.look.italic && !piece.look.underline && !piece.look.script;
+  if (plain) return <Fragment key={key}>{piece.text}</Fragment>;
+  return (
+    <Text key={key} style={lookStyle(piece.look, fontSize)}>
+      {piece.text}
+    </Text>
+  );
+}
+
+/**
+ * Draws a short HTML fragment natively: text as native text, and formulas (inline between "$"
+ * or "\(" "\)", display between "$$" or "\[" "\]") typeset by MathJax into vector drawings.
+ * "\$" is a dollar sign.
+ */
+export function RenderLatex({ html, color, fontSize, textProps }: RenderLatexProps) {
+  const { colors } = useAppTheme();
+  const blocks = useMemo(() => readLatexFragment(html), [html]);
+
+  const textStyle = StyleSheet.flatten<TextStyle>([
+    { fontFamily: fontFamily.regular, fontSize: getFontSize(DEFAULT_FONT_SIZE), color: colors.text },
+    textProps?.style,
+    color !== undefined && { color },
+    fontSize !== undefined && { fontSize: getFontSize(fontSize) },
+  ]);
+  const size = textStyle.fontSize ?? getFontSize(DEFAULT_FONT_SIZE);
+  const ink = typeof textStyle.color === 'string' ? textStyle.color : colors.text;
+
+  return (
+    <View>
+      {blocks.map((block, index) => {
+        if (block.kind === 'display') {
+          const drawing = typesetTex(block.tex, true);
+          return (
+            <View key={index} style={styles.display}>
+              {drawing ? (
+                <MathSvg testID="latex-display" drawing={drawing} fontSize={size} color={ink} />
+              ) : (
+                <Text {...textProps} style={textStyle}>
+                  {block.tex}
+                </Text>
+              )}
+            </View>
+          );
+        }
+        return (
+          <Text key={index} {...textProps} style={textStyle}>
+            {block.pieces.map((piece, pieceIndex) => renderPiece(piece, `${index}.${pieceIndex}`, size, ink))}
+          </Text>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  display: { alignItems: 'center', marginVertical: 4 },
+});

@@ -1,0 +1,1 @@
+export { RenderLatex, type RenderLatexProps } from './RenderLatex';

@@ -1,0 +1,11 @@
+export { QuizQuestionExplanation, type QuizQuestionExplanationProps } from './QuizQuestionExplanation';
+export { QuizExplanationModal, type QuizExplanationModalProps } from './QuizExplanationModal';
+export { QuizExplanationOptions, type QuizExplanationOptionsProps } from './QuizExplanationOptions';
+export { QuizSolutionOptions, type QuizSolutionOptionsProps } from './QuizSolutionOptions';
+export { QuizExplanationButton, type QuizExplanationButtonProps } from './QuizExplanationButton';
+export { AnswersButton } from './AnswersButton';
+export { StudyModeExplanation } from './StudyModeExplanation';
+export { ExplanationPage } from './ExplanationPage';
+export { explanationText } from './explanationText';
+export { explanationOptions, optionMarks, type OptionMarks } from './optionMarks';
+export { correctAnswersOf, type AnswerMap } from './answerMaps';

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageView, type PageViewHandle } from '../../../components/webview';
+import { AVAILABLE_WIDTH } from '../../../core/constants';
+import { parseOptionMessage } from '../page/optionMessage';
+import { optionScript, updateOptionSelectionScript } from '../page/pageScripts';
+import { displayInstruction, displayOptionsImages, displayPassage, getQuestionChosenAnswer } from '../page/questionChecks';
+import type { AnswerRecord, Question } from '../page/types';
+import { QuestionImage } from './QuestionImage';
+import { QuestionInstruction } from './QuestionInstruction';
+import { QuizOptions } from './QuizOptions';
+import { QuizPassage } from './QuizPassage';
+import { useQuizContent } from './useQuizContent';
+
+export interface QuizContentProps {
+  question: Question;
+  /** The answers recorded so far (on solution screens, the attempt's answers). */
+  chosenAnswers: readonly AnswerRecord[];
+  addAnswer: (answer: AnswerRecord) => void;
+  /** The page marks the correct and wrong options and takes no taps. */
+  isSolution?: boolean;
+  /** Taps in the page are ignored. */
+  isStudyMode?: boolean;
+  /** Whether this view draws picture options itself (true when not given). */
+  showOptionsWithImages?: boolean;
+  /** Receives the page's handle when the view shows and null when it goes, for scripts of the caller's own. */
+  onSetRef?: (page: PageViewHandle | null) => void;
+}
+
+/**
+ * One objective question: its instruction, passage and picture, the question page (question and
+ * text options, mathematics typeset in the page) that takes option taps, and picture options
+ * drawn natively below the page.
+ */
+export function QuizContent({
+  question,
+  chosenAnswers,
+  addAnswer,
+  isSolution = false,
+  isStudyMode = false,
+  showOptionsWithImages = true,
+  onSetRef,
+}: QuizContentProps) {
+  const pageRef = useRef<PageViewHandle>(null);
+  const { html } = useQuizContent({ chosenAnswers, isSolution, question });
+
+  useEffect(() => {
+    if (!onSetRef) return undefined;
+    onSetRef(pageRef.current);
+    return () => onSetRef(null);
+  }, [onSetRef]);
+
+  const handleLoadEnd = useCallback(() => {
+    if (!isSolution) pageRef.current?.injectJavaScript(optionScript);
+  }, [isSolution]);
+
+  const handleMessage = useCallback(
+    (data: string) => {
+      if (isStudyMode) return;
+      const message = parseOptionMessage(data, question.options.length);
+      if (!message) return;
+      const option = question.options[message.position];
+      addAnswer({ questionID: question.id, questionSn: question.sn, chosenAnswer: option.id });
+      pageRef.current?.injectJavaScript(updateOptionSelectionScript(message.position));
+    },
+    [isStudyMode, question, addAnswer],
+  );
+
+  const passage = question.passage;
+  return (
+    <View>
+      {displayInstruction(question.instruction) ? <QuestionInstruction instruction={question.instruction ?? ''} /> : null}
+      {displayPassage(passage) ? <QuizPassage passage={passage?.body ?? ''} /> : null}
+      <QuestionImage image={question.image} />
+      <PageView
+        ref={pageRef}
+        testID="question-page"
+        html={html}
+        onMessage={handleMessage}
+        onLoadEnd={handleLoadEnd}
+        style={styles.page}
+      />
+      {showOptionsWithImages && displayOptionsImages(question.options) ? (
+        <QuizOptions
+          question={question}
+          answer={getQuestionChosenAnswer(chosenAnswers, question.id)}
+          addAnswer={addAnswer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: AVAILABLE_WIDTH, alignSelf: 'center' },
+});

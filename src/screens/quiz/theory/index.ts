@@ -1,0 +1,2 @@
+export { buildTheoryPage, theoryPageRules } from './theoryPage';
+export { useTheoryQuizContent } from './useTheoryQuizContent';

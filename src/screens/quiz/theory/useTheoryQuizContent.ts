@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+
+import { useAppTheme } from '../../../core/theme';
+import { buildTheoryPage } from './theoryPage';
+
+/** The theory page of the text, built again only when the text or the theme's text colour changes. */
+export function useTheoryQuizContent(text: string | undefined | null): { html: string } {
+  const { colors } = useAppTheme();
+  const textColor = colors.text;
+  const html = useMemo(() => buildTheoryPage(text ?? '', textColor), [text, textColor]);
+  return { html };
+}
