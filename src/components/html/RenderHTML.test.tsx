@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fontFamily, light, typography } from '../../core/theme';
-import { spacing } from '../../core/utils/spacing';
+import { fontFamily, fontSize, light, typography } from '../../core/theme';
 import { renderWithStore } from '../forms/testing/renderWithStore';
 import { RenderHTML } from '.';
 
@@ -44,7 +43,7 @@ describe('RenderHTML', () => {
     expect(styleOf('a').fontFamily).toBe(fontFamily.italic);
     expect(styleOf('b').textDecorationLine).toBe('underline');
     const [sub, sup] = screen.getAllByText('2');
-    expect(StyleSheet.flatten(sub.props.style).fontSize).toBe(spacing.xs);
+    expect(StyleSheet.flatten(sub.props.style).fontSize).toBe(fontSize.xs);
     expect(StyleSheet.flatten(sup.props.style).fontSize).toBe(typography.xsmall.fontSize);
     // The superscript sits in a box of its own inside the line.
     expect(sup.parent?.parent?.type).toBe('View');

@@ -1,7 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFamily, typography, useAppTheme } from '../../core/theme';
+import { fontFamily, fontSize, typography, useAppTheme } from '../../core/theme';
 import { spacing } from '../../core/utils/spacing';
 import { AppText } from '../text';
 import { isBlankInline, isBlock, normalizeInline } from './htmlBlocks';
@@ -174,7 +174,8 @@ export function RenderHTML({ html, paragraphProps, textColor }: RenderHTMLProps)
 
 const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
-  sub: { fontSize: spacing.xs },
+  // Subscripts keep the smallest text size: a spacing step as a font size (4 points) cannot be read.
+  sub: { fontSize: fontSize.xs },
   supBox: { transform: [{ translateY: -spacing.xs }] },
   list: { paddingLeft: spacing.sm },
   heading: { fontFamily: fontFamily.medium },
