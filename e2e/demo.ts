@@ -15,7 +15,8 @@ async function main(): Promise<void> {
   const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
     cwd: join(__dirname, '..'),
     stdio: 'inherit',
-    env: { ...process.env, ...standInBuildEnv(`http://127.0.0.1:${port}`) },
+    // The project's TypeScript set-up is committed; the dev server must not rewrite it.
+    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', ...standInBuildEnv(`http://127.0.0.1:${port}`) },
   });
   const stop = () => {
     expo.kill('SIGINT');
