@@ -5,17 +5,8 @@
 // call runQuestionPageTests() from the web test runner.
 import assert from 'node:assert/strict';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const COLORS = { text: '#333333', secondary: '#FFFFFF', primary: '#4DA18B', success: '#008757', danger: '#DF2318' };
 const RGB = { primary: 'rgb(77, 161, 139)', success: 'rgb(0, 135, 87)', danger: 'rgb(223, 35, 24)', secondary: 'rgb(255, 255, 255)' };
@@ -162,10 +153,8 @@ function cases(kit) {
 
 export async function runQuestionPageTests() {
   const kit = await loadKit();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: LAUNCH_ARGS,
-  });
+  const { launchBrowser } = await tsImport('../lib/browser.ts', import.meta.url);
+  const browser = await launchBrowser();
   const failures = [];
   try {
     for (const testCase of cases(kit)) {
