@@ -12,12 +12,13 @@ import type { WebTest } from './lib/types';
 import { startStandIn } from './server/standIn';
 import { accountsTests } from './tests/accounts.web';
 import { bootTests } from './tests/boot.web';
+import { quizTests } from './tests/quiz.web';
 
 const ROOT = join(__dirname, '..');
 const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
-const suites: WebTest[] = [...bootTests, ...accountsTests];
+const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests];
 
 async function main(): Promise<void> {
   const filter = process.argv[2];

@@ -131,6 +131,30 @@ function cases(kit) {
       },
     },
     {
+      name: 'an option that mixes maths and text stays on one line',
+      html: kit.buildQuestionPage({
+        question: { ...QUESTION, options: [{ id: 21, option: '2\\( \\sqrt{7} \\) cm', image: '' }] },
+        answer: undefined,
+        isSolution: false,
+        colors: COLORS,
+        optionTextSpacing: 4,
+      }),
+      async run({ page }) {
+        await page.waitForSelector('.option-text .katex');
+        // The unit after the formula must sit beside it, not on a row of its own.
+        const beside = await page.$eval('.option-text', (text) => {
+          const maths = text.querySelector('.katex').getBoundingClientRect();
+          const unit = [...text.childNodes].find((node) => node.nodeType === 3 && node.textContent.includes('cm'));
+          const range = document.createRange();
+          range.selectNodeContents(unit);
+          const word = range.getBoundingClientRect();
+          const middle = (word.top + word.bottom) / 2;
+          return middle > maths.top && middle < maths.bottom && word.left >= maths.right - 1;
+        });
+        assert.equal(beside, true);
+      },
+    },
+    {
       name: 'maths typesets offline, dollar amounts stay as written, and nothing is fetched',
       html: answerPage(undefined),
       async run({ page, requests, errors }) {

@@ -17,6 +17,7 @@ import { navigationRef, useIsFirstRender } from '../utils';
 import { APP_FONTS } from './fonts';
 import { linking } from './linking';
 import { StudentNavigator } from './StudentNavigator';
+import { useTestHooks } from './testHooks';
 import { AppUpdateModal } from './update/AppUpdateModal';
 import { useStartEffects } from './useStartEffects';
 
@@ -27,6 +28,7 @@ export default function App() {
   const { dark, colors } = useAppTheme();
 
   useStartEffects(isFirstRender);
+  useTestHooks();
   useEffect(() => {
     getAnalyticsServices().firebase.setAnalyticsCollectionEnabled(IS_PRODUCTION);
   }, []);

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
-
-export function QuizSolutionsScreen() {
-  return <PlaceholderScreen title="Solutions" />;
-}
+export { QuizSolutionsScreen } from './solutions/QuizSolutionsScreen';

@@ -25,7 +25,8 @@ html, body { overflow-x: hidden; }
   display: flex; align-items: center; justify-content: center;
 }
 .option.selected .option-index { background-color: ${colors.secondary}; }
-.option-text { color: ${colors.text}; display: flex; flex-direction: column; padding-left: ${optionTextSpacing}px; }
+/* A block stacks paragraphs as a column while text and inline maths of one line stay together. */
+.option-text { color: ${colors.text}; display: block; padding-left: ${optionTextSpacing}px; }
 .option.selected .option-text { color: #fff; }
 .option-index-text { color: ${colors.secondary}; font-size: 20px; }
 .option.selected .option-index-text { color: ${colors.text}; }

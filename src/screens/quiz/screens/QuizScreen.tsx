@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export function QuizScreen() {
-  return <PlaceholderScreen title="Quiz" />;
-}
+export { QuizScreen } from '../objective/QuizScreen';

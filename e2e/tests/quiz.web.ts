@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { saveScreenshot } from '../lib/browser';
+import type { WebTest } from '../lib/types';
+import { TEST_USER } from '../server/seed/users';
+import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { assertOnlyExpectedProblems } from './support/problems';
+import { recentRequests, resetStandIn, waitForRequest } from './support/standInControl';
+
+/** The development build's test hooks (see src/core/app/testHooks.ts). */
+interface TestHooks {
+  navigate(name: string, params?: object): void;
+  dispatch(action: { type: string; payload?: unknown }): void;
+}
+
+/**
+ * The home and past-question screens that lead to a paper are not built yet, so the test takes
+ * the road they will take: the subject becomes the active one, then the quiz stack opens at its
+ * notice with the exam and the year.
+ */
+async function openPaper(page: Page, subject: string, exam: string, quizYear: number): Promise<void> {
+  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
+  await page.evaluate(
+    ({ subject, exam, quizYear }) => {
+      const hooks = (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest;
+      hooks.dispatch({
+        type: 'pq/setActiveSubject',
+        payload: { id: '', subject, topics: [], iconLight: '', iconDark: '' },
+      });
+      hooks.navigate('Quiz', { screen: 'QuizNotice', params: { exam, quizYear } });
+    },
+    { subject, exam, quizYear },
+  );
+  await page.getByText('Instructions').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** The question page shown last (the frames of screens further down the stack come first). */
+const questionPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="page"]').last();
+
+/** Waits until the page has typeset its mathematics. */
+async function typeset(frame: FrameLocator): Promise<void> {
+  await frame.locator('.katex').first().waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+async function optionClasses(frame: FrameLocator): Promise<string[]> {
+  return frame.locator('.option').evaluateAll((options) => options.map((option) => option.className));
+}
+
+export const quizTests: WebTest[] = [
+  {
+    name: 'quiz: a mathematics paper from the notice to its marked solutions',
+    async run({ browser, appUrl, standInUrl }) {
+      await resetStandIn(standInUrl);
+      await withApp(browser, appUrl, async ({ page, watch }) => {
+        await openSignIn(page);
+        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+        await waitForTabs(page);
+
+        await openPaper(page, 'MATHEMATICS', 'UTME', 2021);
+        await enabled(page, 'Begin Quiz');
+        await page.getByText('You have 40 minutes to attempt all questions and complete the exam.').waitFor();
+        await saveScreenshot(page, 'quiz-notice');
+
+        await page.getByRole('button', { name: 'Begin Quiz' }).click();
+        await page.getByText('Mathematics 2021').waitFor({ timeout: SCREEN_TIMEOUT });
+        let frame = questionPage(page);
+        await typeset(frame);
+        // Give the option script its moment after the load, as a student's finger would.
+        await page.waitForTimeout(300);
+
+        // The second option, 2, is right.
+        await frame.locator('.option').nth(1).click();
+        await frame.locator('.option.selected').first().waitFor();
+        assert.deepEqual(await optionClasses(frame), ['option', 'option selected', 'option', 'option']);
+        await saveScreenshot(page, 'quiz-question');
+
+        // The next question's page is a new one; its second option (12 cm) is wrong.
+        await page.getByRole('button', { name: 'Next' }).click();
+        await page.getByText('Question 02 / 05').waitFor();
+        frame = questionPage(page);
+        await frame.getByText('In the right-angled triangle shown').waitFor();
+        await page.waitForTimeout(300);
+        await frame.locator('.option').nth(1).click();
+        await frame.locator('.option.selected').first().waitFor();
+
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await page.getByText('Submit exam?').waitFor();
+        await page.getByRole('button', { name: 'Yes, submit' }).click();
+        const score = page.getByText(/^\d+ \/ 5$/);
+        await score.waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.equal(await score.textContent(), '1 / 5', 'one answer of five was right');
+        await page.getByText('Not quite there yet').waitFor();
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, 'quiz-result');
+
+        const upload = await waitForRequest(standInUrl, (entry) => entry.method === 'POST' && entry.path === '/pq/answers');
+        const { answers } = upload.body as { answers: { questionSn: number }[] };
+        assert.deepEqual(
+          answers.map((answer) => answer.questionSn),
+          [1, 2],
+        );
+        const uploads = (await recentRequests(standInUrl)).filter((entry) => entry.path === '/pq/answers');
+        assert.equal(uploads.length, 1, 'the answers went up once');
+
+        await page.getByRole('button', { name: 'View Solution' }).click();
+        await page.getByText('Solution (Mathematics 2021)').waitFor({ timeout: SCREEN_TIMEOUT });
+        frame = questionPage(page);
+        await typeset(frame);
+        assert.deepEqual(await optionClasses(frame), ['option', 'option selected correct', 'option', 'option']);
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, 'quiz-solutions');
+
+        await page.getByRole('button', { name: 'Next' }).click();
+        await page.getByText('Question 02 / 05').waitFor();
+        frame = questionPage(page);
+        await frame.getByText('In the right-angled triangle shown').waitFor();
+        assert.deepEqual(await optionClasses(frame), ['option selected correct', 'option selected wrong', 'option', 'option']);
+        await saveScreenshot(page, 'quiz-solutions-wrong');
+
+        await page.getByRole('button', { name: 'View explanation' }).click();
+        await page.getByText('View Explanation', { exact: true }).waitFor();
+        await page.waitForTimeout(800);
+        await saveScreenshot(page, 'quiz-solutions-explanation');
+
+        assertOnlyExpectedProblems(watch);
+      });
+    },
+  },
+];
