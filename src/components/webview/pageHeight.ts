@@ -1,3 +1,5 @@
+import { pagePostFunction } from './pagePost';
+
 /** Key of the message in which a page reports its content height to its page view. */
 export const PAGE_HEIGHT_KEY = '__pageHeight';
 
@@ -29,13 +31,7 @@ export function readPageHeight(data: unknown): number | null {
 export const pageHeightScript = `(function () {
   if (window.__pageHeightWatch) return;
   window.__pageHeightWatch = true;
-  function post(message) {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(message);
-    } else if (window.parent && window.parent !== window) {
-      window.parent.postMessage(message, '*');
-    }
-  }
+  ${pagePostFunction}
   var last = -1;
   function report() {
     var root = document.documentElement;

@@ -1,6 +1,7 @@
 import { KATEX_AUTO_RENDER_SCRIPT, KATEX_SCRIPT } from '../../../core/page/katexTexts';
 import { LATEX_DELIMITERS } from './latexDelimiters';
 import { MessageType } from './optionLetters';
+import { pagePostFunction } from '../../../components/webview/pagePost';
 
 /** Writes the text of any uncaught script error into the page (as text, never as markup). */
 export const pageErrorScript = `window.onerror = function (message, source, line, column, error) {
@@ -49,13 +50,7 @@ export const quizHTMLScript = `<script>
 export const optionScript = `(function () {
   if (window.__quizOptionsBound) return;
   window.__quizOptionsBound = true;
-  function post(message) {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(message);
-    } else if (window.parent && window.parent !== window) {
-      window.parent.postMessage(message, '*');
-    }
-  }
+  ${pagePostFunction}
   var options = document.getElementsByClassName('option');
   for (var i = 0; i < options.length; i++) {
     options[i].addEventListener('click', function () {
