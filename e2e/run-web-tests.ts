@@ -11,14 +11,19 @@ import { serveStatic } from './lib/staticServer';
 import type { WebTest } from './lib/types';
 import { startStandIn } from './server/standIn';
 import { accountsTests } from './tests/accounts.web';
+import { appUpdateTests } from './tests/appUpdate.web';
 import { bootTests } from './tests/boot.web';
+import { passwordResetTests } from './tests/passwordReset.web';
+import { profileTests } from './tests/profile.web';
 import { quizTests } from './tests/quiz.web';
+import { theoryQuizTests } from './tests/theoryQuiz.web';
+import { utmeTests } from './tests/utme.web';
 
 const ROOT = join(__dirname, '..');
 const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
-const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests];
+const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests];
 
 async function main(): Promise<void> {
   const filter = process.argv[2];

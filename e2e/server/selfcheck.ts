@@ -443,6 +443,12 @@ check('the request journal keeps the app headers and hides passwords and tokens'
   assert.ok(!JSON.stringify(journal).includes(token));
 });
 
+check('system info names the newest Android version without a session', async () => {
+  const reply = await api('GET', '/system');
+  assert.equal(reply.status, 200);
+  assert.match(reply.data.latestMobileVersion.android, /^\d+\.\d+\.\d+$/);
+});
+
 async function main() {
   const startedAt = performance.now();
   const standIn = await startStandIn({ port: 0 });

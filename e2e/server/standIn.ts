@@ -12,6 +12,7 @@ import { bookmarkRoutes } from './routes/bookmark';
 import { otpRoutes } from './routes/otp';
 import { pqRoutes } from './routes/pq';
 import { simulatorRoutes } from './routes/simulator';
+import { systemRoutes } from './routes/system';
 import { testRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { COUNTRIES } from './seed/countries';
@@ -23,7 +24,7 @@ const TEST_PREFIX = '/__test__';
 const IMAGE_PREFIX = '/pq/image/';
 const HOST = '127.0.0.1';
 
-const API_ROUTES: Route[] = [...userRoutes, ...otpRoutes, ...pqRoutes, ...bookmarkRoutes, ...simulatorRoutes];
+const API_ROUTES: Route[] = [...userRoutes, ...otpRoutes, ...pqRoutes, ...bookmarkRoutes, ...simulatorRoutes, ...systemRoutes];
 
 function imageReply(method: string, rawId: string): Reply {
   if (method !== 'GET') return fail(405, 'Method not allowed');

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '../store/sessionActions';
 
@@ -11,7 +11,11 @@ export const initialNotificationState: NotificationState = { unreadCount: 0 };
 const notificationSlice = createSlice({
   name: 'notification',
   initialState: initialNotificationState,
-  reducers: {},
+  reducers: {
+    setUnreadCount(state, action: PayloadAction<number>) {
+      state.unreadCount = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(logout, (state) => {
       state.unreadCount = 0;
@@ -19,4 +23,5 @@ const notificationSlice = createSlice({
   },
 });
 
+export const { setUnreadCount } = notificationSlice.actions;
 export default notificationSlice.reducer;

@@ -5,3 +5,11 @@ export function getImageAddress(imageId: string): string {
   const base = getBaseApiUrl();
   return base ? base + ENDPOINTS.getImage(imageId) : '';
 }
+
+// A stored picture: a file on the phone, or the data address the web build keeps it as.
+const LOCAL_PREFIXES = ['file://', 'data:'];
+
+/** Where to show a picture value from: a stored picture as it is, any other name from the service. */
+export function getPictureAddress(value: string): string {
+  return LOCAL_PREFIXES.some((prefix) => value.startsWith(prefix)) ? value : getImageAddress(value);
+}

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ROUTES } from '../../core/constants';
 import { getHeight, screenWidth, useAppTheme } from '../../core/theme';
-import { ProfileScreen } from '../accounts/ProfileScreen';
+import { ProfileNavigator } from '../accounts/profile/ProfileNavigator';
 import { MoraChallengeSubjectsScreen } from '../challenge/screens/MoraChallengeSubjectsScreen';
 import { DailyQuizNavigator } from '../daily-quiz/DailyQuizNavigator';
 import { PerformanceInsightNavigator } from '../performance/PerformanceInsightNavigator';
@@ -38,7 +38,7 @@ export const TABS: TabEntry[] = [
   { name: ROUTES.MORA_CHALLENGE_SUBJECTS, component: MoraChallengeSubjectsScreen, Icon: ChallengeTabIcon, scale: 1.5 },
   { name: ROUTES.SNAP_SOLVER_HOME, component: SnapSolverScreen, Icon: SnapSolverTabIcon },
   { name: ROUTES.PERFORMANCE_INSIGHT, component: PerformanceInsightNavigator, Icon: PerformanceTabIcon },
-  { name: ROUTES.PROFILE, component: ProfileScreen, Icon: ProfileTabIcon },
+  { name: ROUTES.PROFILE, component: ProfileNavigator, Icon: ProfileTabIcon },
 ];
 
 const FOCUSED_ICON_SIZE = 28;

@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getImageAddress } from '../../core/storage/imageAddress';
-
-// A stored picture: a file on the phone, or the data address the web build keeps it as.
-const LOCAL_PREFIXES = ['file://', 'data:'];
-
-const isLocal = (name: string): boolean => LOCAL_PREFIXES.some((prefix) => name.startsWith(prefix));
+import { getPictureAddress } from '../../core/storage/imageAddress';
 
 /**
  * The address to show for a picture value: a local file as it is, any other name as the
@@ -20,7 +15,7 @@ export function useImage(name: string | null | undefined): { showImage: boolean;
     if (!showImage || typeof name !== 'string') return;
     // The raw value stands for the first drawing; the resolved address follows once shown.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setImageUri(isLocal(name) ? name : getImageAddress(name));
+    setImageUri(getPictureAddress(name));
   }, [name, showImage]);
 
   return { showImage, imageUri };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AccountScreen } from '../../../screens/accounts/AccountScreen';
+import { AccountNavigator } from '../../../screens/accounts/account/AccountNavigator';
 import { ExamSelectionScreen } from '../../../screens/accounts/ExamSelectionScreen';
 import { ForgotPasswordScreen } from '../../../screens/accounts/ForgotPasswordScreen';
 import { GetHelpScreen } from '../../../screens/accounts/GetHelpScreen';
@@ -8,7 +8,7 @@ import { PasswordUpdatedScreen } from '../../../screens/accounts/PasswordUpdated
 import { PreferencesScreen } from '../../../screens/accounts/PreferencesScreen';
 import { ResetPasswordOTPScreen } from '../../../screens/accounts/ResetPasswordOTPScreen';
 import { ResetPasswordScreen } from '../../../screens/accounts/ResetPasswordScreen';
-import { ReviewScreen } from '../../../screens/accounts/ReviewScreen';
+import { ReviewNavigator } from '../../../screens/accounts/review/ReviewNavigator';
 import { SignInScreen } from '../../../screens/accounts/SignInScreen';
 import { RegisterNavigator } from '../../../screens/accounts/signup/RegisterNavigator';
 import { WelcomeScreen } from '../../../screens/accounts/WelcomeScreen';
@@ -28,7 +28,7 @@ import { QuizSolutionsScreen } from '../../../screens/quiz/QuizSolutionsScreen';
 import { ReferralsScreen } from '../../../screens/referrals/ReferralsScreen';
 import { SearchScreen } from '../../../screens/search/SearchScreen';
 import { SnapSolverNavigator } from '../../../screens/snap-solver/SnapSolverNavigator';
-import { UTMESimulatorScreen } from '../../../screens/utme-simulator/UTMESimulatorScreen';
+import { UTMESimulatorNavigator } from '../../../screens/utme-simulator/UTMESimulatorNavigator';
 import { ROUTES, type RouteName } from '../../constants';
 
 export interface RootRoute {
@@ -49,15 +49,15 @@ export const SIGNED_IN_ROUTES: RootRoute[] = [
   { name: ROUTES.WAEC_RESOURCES, component: WAECTimetableScreen },
   { name: ROUTES.QUIZ, component: QuizNavigator },
   { name: ROUTES.NOTIFICATION, component: NotificationScreen },
-  { name: ROUTES.ACCOUNT, component: AccountScreen },
+  { name: ROUTES.ACCOUNT, component: AccountNavigator },
   { name: ROUTES.DOWNLOADS, component: DownloadsScreen },
   { name: ROUTES.PREFERENCES, component: PreferencesScreen },
   { name: ROUTES.PERFORMANCE, component: PerformanceNavigator },
   { name: ROUTES.QUIZ_SOLUTIONS, component: QuizSolutionsScreen },
   { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen },
   { name: ROUTES.LITERARY_TEXTS, component: LiteraryTextsScreen },
-  { name: ROUTES.UTME_SIMULATOR, component: UTMESimulatorScreen },
-  { name: ROUTES.REVIEW, component: ReviewScreen },
+  { name: ROUTES.UTME_SIMULATOR, component: UTMESimulatorNavigator },
+  { name: ROUTES.REVIEW, component: ReviewNavigator },
   { name: ROUTES.BOOKMARK, component: BookmarkScreen },
   { name: ROUTES.REFERRALS, component: ReferralsScreen },
   { name: ROUTES.HELP, component: GetHelpScreen },

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export function QuizTheoryScreen() {
-  return <PlaceholderScreen title="Theory Quiz" />;
-}
+export { QuizTheoryScreen } from '../theory-quiz/QuizTheoryScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export function TheoryQuizResultScreen() {
-  return <PlaceholderScreen title="Theory Result" />;
-}
+export { TheoryQuizResultScreen } from '../theory-quiz/TheoryQuizResultScreen';

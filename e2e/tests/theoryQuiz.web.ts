@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { saveScreenshot } from '../lib/browser';
+import type { WebTest } from '../lib/types';
+import { TEST_USER } from '../server/seed/users';
+import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { assertOnlyExpectedProblems } from './support/problems';
+import { recentRequests, resetStandIn } from './support/standInControl';
+
+/** The development build's test hooks (see src/core/app/testHooks.ts). */
+interface TestHooks {
+  navigate(name: string, params?: object): void;
+  dispatch(action: { type: string; payload?: unknown }): void;
+}
+
+/**
+ * The subject and year lists that lead to a paper are not built yet, so the test takes the road
+ * they will take: WAEC becomes the active exam and the subject the active one, then the quiz
+ * stack opens at its notice with the exam, the year and the theory format.
+ */
+async function openTheoryPaper(page: Page, subject: string, quizYear: number): Promise<void> {
+  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
+  await page.evaluate(
+    ({ subject, quizYear }) => {
+      const hooks = (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest;
+      hooks.dispatch({ type: 'exam/setExam', payload: 'WAEC' });
+      hooks.dispatch({
+        type: 'pq/setActiveSubject',
+        payload: { id: '', subject, topics: [], iconLight: '', iconDark: '' },
+      });
+      hooks.navigate('Quiz', { screen: 'QuizNotice', params: { exam: 'WAEC', quizYear, examFormat: 'Theory' } });
+    },
+    { subject, quizYear },
+  );
+  await page.getByText('Instructions').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** The page shown last (the frames of screens further down the stack come first). */
+const lastPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="page"]').last();
+
+/** Waits until the page has typeset its mathematics. */
+async function typeset(frame: FrameLocator): Promise<void> {
+  await frame.locator('.katex').first().waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** Whether every picture with the test id has arrived whole. */
+async function picturesLoaded(page: Page, testId: string): Promise<boolean[]> {
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+}
+
+export const theoryQuizTests: WebTest[] = [
+  {
+    name: 'theory quiz: a WAEC mathematics paper with its picture and model answers, to its result',
+    async run({ browser, appUrl, standInUrl }) {
+      await resetStandIn(standInUrl);
+      await withApp(browser, appUrl, async ({ page, watch }) => {
+        await openSignIn(page);
+        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+        await waitForTabs(page);
+
+        await openTheoryPaper(page, 'MATHEMATICS', 2021);
+        await enabled(page, 'Begin Quiz');
+        await page.getByText('Theory exams are not timed, which means you can practice at your own pace.').waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Study Mode' }).count(), 0, 'a theory paper has no study mode');
+        await saveScreenshot(page, 'theory-notice');
+
+        await page.getByRole('button', { name: 'Begin Quiz' }).click();
+        await page.getByText('Mathematics 2021').waitFor({ timeout: SCREEN_TIMEOUT });
+        let frame = lastPage(page);
+        await frame.getByText('Solve the simultaneous equations').waitFor({ timeout: SCREEN_TIMEOUT });
+        await typeset(frame);
+        assert.equal(await page.getByRole('timer').count(), 0, 'a theory paper runs no clock');
+        assert.equal(await page.getByRole('button', { name: 'End exam' }).count(), 1);
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, 'theory-question');
+
+        // The second question has one picture, previewed in a card above the question.
+        await page.getByRole('button', { name: 'Next' }).click();
+        await page.getByText('Question 02 / 03').waitFor();
+        frame = lastPage(page);
+        await frame.getByText('O is the centre of the circle').waitFor();
+        await typeset(frame);
+        await page.getByText('View all images for this question').waitFor();
+        await page.waitForFunction(
+          () => [...document.querySelectorAll('[data-testid="question-images-first"] img')].some((image) => (image as HTMLImageElement).naturalWidth > 0),
+          undefined,
+          { timeout: SCREEN_TIMEOUT },
+        );
+        assert.deepEqual(await picturesLoaded(page, 'question-images-first'), [true]);
+        await saveScreenshot(page, 'theory-question-picture');
+
+        await page.getByTestId('question-images-preview').click();
+        const list = page.getByTestId('theory-image-list');
+        await list.getByText('Fig. 1').waitFor();
+        await page.waitForTimeout(600);
+        assert.deepEqual(await picturesLoaded(page, 'question-image-picture'), [true]);
+        await saveScreenshot(page, 'theory-picture-list');
+        await list.getByRole('button', { name: 'Go back' }).click();
+        await list.waitFor({ state: 'detached' });
+
+        await page.getByRole('button', { name: 'View Answers' }).click();
+        await page.getByText('View Explanation', { exact: true }).waitFor();
+        frame = lastPage(page);
+        await frame.getByText('The angle at the centre is twice the angle at the circumference').waitFor();
+        await typeset(frame);
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, 'theory-model-answer');
+        await page.getByRole('button', { name: 'Close Explanation' }).click();
+        await page.getByText('View Explanation', { exact: true }).waitFor({ state: 'detached' });
+
+        // Every tile of a theory grid counts as answered; there is no legend.
+        await page.getByTestId('quiz-questions-button').click();
+        await page.getByTestId('question-tile-3').waitFor();
+        assert.equal(await page.getByText('Unanswered Questions').count(), 0);
+        // Past the grid's fade-in.
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, 'theory-grid');
+        await page.getByTestId('question-tile-3').click();
+        await page.getByText('Question 03 / 03').waitFor();
+
+        await page.getByRole('button', { name: 'End exam' }).click();
+        await page.getByText('End exam?').waitFor();
+        await page.getByText('You cannot return to exam once you end it').waitFor();
+        await page.getByRole('button', { name: 'Yes, end' }).click();
+        await page.getByText('Excellent work!').waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.equal(await page.getByText('Your score').count(), 0, 'a theory result shows no score');
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, 'theory-result');
+
+        const sent = (await recentRequests(standInUrl)).filter((entry) => entry.path.startsWith('/pq/answers'));
+        assert.deepEqual(sent, [], 'a theory paper sends no answers');
+
+        await page.getByRole('button', { name: 'Go to homepage' }).click();
+        await waitForTabs(page);
+
+        assertOnlyExpectedProblems(watch);
+      });
+    },
+  },
+  {
+    name: 'theory quiz: two labelled pictures of a biology paper, and leaving it by the back arrow',
+    async run({ browser, appUrl, standInUrl }) {
+      await resetStandIn(standInUrl);
+      await withApp(browser, appUrl, async ({ page, watch }) => {
+        await openSignIn(page);
+        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+        await waitForTabs(page);
+
+        await openTheoryPaper(page, 'BIOLOGY', 2021);
+        await enabled(page, 'Begin Quiz');
+        await page.getByRole('button', { name: 'Begin Quiz' }).click();
+        await page.getByText('Biology 2021').waitFor({ timeout: SCREEN_TIMEOUT });
+        await lastPage(page).getByText('show a plant cell and an animal cell').waitFor({ timeout: SCREEN_TIMEOUT });
+
+        await page.getByTestId('question-images-preview').click();
+        const list = page.getByTestId('theory-image-list');
+        await list.getByText('Fig. 2').waitFor();
+        await list.getByText('Fig. 1').waitFor();
+        await page.waitForTimeout(600);
+        assert.deepEqual(await picturesLoaded(page, 'question-image-picture'), [true, true]);
+        await saveScreenshot(page, 'theory-picture-list-two');
+        await list.getByRole('button', { name: 'Go back' }).click();
+        await list.waitFor({ state: 'detached' });
+
+        // The top bar's arrow asks first; "No, return" stays, "Yes, cancel" goes home.
+        await page.getByRole('button', { name: 'Go back' }).first().click();
+        await page.getByText('Cancel exam?').waitFor();
+        await page.getByRole('button', { name: 'No, return' }).click();
+        await page.getByText('Cancel exam?').waitFor({ state: 'detached' });
+        await page.getByText('Biology 2021').waitFor();
+        await page.getByRole('button', { name: 'Go back' }).first().click();
+        await page.getByRole('button', { name: 'Yes, cancel' }).click();
+        await waitForTabs(page);
+        assert.equal(await page.getByText('Biology 2021').count(), 0, 'the quiz stack has closed');
+
+        assertOnlyExpectedProblems(watch);
+      });
+    },
+  },
+];

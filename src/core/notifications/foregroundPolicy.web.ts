@@ -1,2 +1,0 @@
-// Browsers show no foreground notifications for this app.
-export function installForegroundNotificationPolicy(): void {}

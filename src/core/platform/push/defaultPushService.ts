@@ -1,0 +1,4 @@
+import { createExpoPushService } from './expoPushService';
+import type { PushService } from './types';
+
+export const createDefaultPushService = (): PushService => createExpoPushService();

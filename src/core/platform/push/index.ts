@@ -1,0 +1,3 @@
+export { getPushService, setPushService } from './service';
+export { useLastTappedNotification } from './useLastTappedNotification';
+export type { ForegroundPolicy, PushChannel, PushPermission, PushService, TappedNotification } from './types';

@@ -1,0 +1,49 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { StudentNavigator } from '../../../../core/app/StudentNavigator';
+import { ROUTES } from '../../../../core/constants';
+import { setInternetReachable } from '../../../../core/platform/network/testing/netInfoMock';
+import { createAppStore } from '../../../../core/store/createAppStore';
+import type { RootState } from '../../../../core/store/rootReducer';
+import { initialUser, initialUserState, type User } from '../../../../core/store/userSlice';
+import { ThemeTestRoot } from '../../../../core/theme/testing/ThemeTestRoot';
+import { stubService, type Routes } from '../../testing/accountsService';
+
+export const PHONE = { code: '+234', number: '8031234567' };
+
+export const STUDENT: User = {
+  ...initialUser,
+  id: 'u1',
+  firstname: 'Ada',
+  lastname: 'Obi',
+  email: 'ada@example.com',
+  phone: PHONE,
+  dob: '2006-04-12T12:00:00.000Z',
+  token: 'T1',
+};
+
+/**
+ * The app's root navigator for a signed-in student, opened at a screen of the account stack; the
+ * service answers by the given routes.
+ */
+export async function openAccountStack(
+  screenName: string = ROUTES.ACCOUNT_HOME,
+  { routes = {}, user = STUDENT, state = {} }: { routes?: Routes; user?: User; state?: Partial<RootState> } = {},
+) {
+  const service = await stubService(routes);
+  act(() => setInternetReachable(true));
+  const store = createAppStore(undefined, { user: { ...initialUserState, user }, exam: { exam: 'UTME' }, ...state });
+  const navigation = createNavigationContainerRef();
+  const view = render(
+    <ThemeTestRoot store={store}>
+      <NavigationContainer ref={navigation}>
+        <StudentNavigator />
+      </NavigationContainer>
+    </ThemeTestRoot>,
+  );
+  act(() => navigation.navigate(ROUTES.ACCOUNT, { screen: ROUTES.ACCOUNT_HOME }));
+  if (screenName !== ROUTES.ACCOUNT_HOME) act(() => navigation.navigate(ROUTES.ACCOUNT, { screen: screenName }));
+  const current = () => navigation.getCurrentRoute()?.name;
+  return { ...service, ...view, store, navigation, current };
+}
