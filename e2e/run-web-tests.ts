@@ -13,17 +13,25 @@ import { startStandIn } from './server/standIn';
 import { accountsTests } from './tests/accounts.web';
 import { appUpdateTests } from './tests/appUpdate.web';
 import { bootTests } from './tests/boot.web';
+import { challengeTests } from './tests/challenge.web';
+import { challengeGameTests } from './tests/challengeGame.web';
+import { dailyQuizTests } from './tests/dailyQuiz.web';
+import { homeTests } from './tests/home.web';
+import { literaryTextsTests } from './tests/literaryTexts.web';
 import { passwordResetTests } from './tests/passwordReset.web';
+import { pastQuestionsTests } from './tests/pastQuestions.web';
 import { profileTests } from './tests/profile.web';
 import { quizTests } from './tests/quiz.web';
+import { snapSolverTests } from './tests/snapSolver.web';
 import { theoryQuizTests } from './tests/theoryQuiz.web';
 import { utmeTests } from './tests/utme.web';
+import { performanceTests } from './tests/performance.web';
 
 const ROOT = join(__dirname, '..');
 const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
-const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests];
+const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...snapSolverTests];
 
 async function main(): Promise<void> {
   const filter = process.argv[2];

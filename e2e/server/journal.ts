@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { JournalEntry, StandInState } from './state';
 
-const JOURNAL_LIMIT = 200;
+const JOURNAL_LIMIT = 1000;
 const SECRET_FIELDS = new Set(['password', 'newPassword', 'confirmPassword', 'oldPassword']);
 const KEPT_HEADERS = ['content-type', 'authorization', 'deviceid', 'devicetype', 'appid'];
 

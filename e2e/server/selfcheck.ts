@@ -443,10 +443,73 @@ check('the request journal keeps the app headers and hides passwords and tokens'
   assert.ok(!JSON.stringify(journal).includes(token));
 });
 
+check('set books filter by exam, encoded category and title, with drawn covers', async () => {
+  const token = await loginTestUser();
+  const find = async (query: string) => (await api('GET', `/literature/find?${query}`, { token })).data as Json[];
+  const utme = await find('exam=UTME&');
+  assert.ok(utme.length >= 3 && utme.every((b) => b.exams.includes('UTME') && b.sections.length > 0));
+  assert.deepEqual((await find('exam=UTME&category=Drama&')).map((b) => b.book), ['The Lion and the Jewel']);
+  assert.deepEqual((await find('exam=WAEC&book=the%20LION&')).map((b) => b.id), ['lit-the-lion-and-the-jewel']);
+  assert.equal((await fetchImage(utme[0].bookCover)).type, 'image/svg+xml');
+  assert.equal((await api('GET', '/literature/find?')).status, 401);
+});
+
 check('system info names the newest Android version without a session', async () => {
   const reply = await api('GET', '/system');
   assert.equal(reply.status, 200);
   assert.match(reply.data.latestMobileVersion.android, /^\d+\.\d+\.\d+$/);
+});
+
+check('friend sync splits contacts into friends with an account and the rest', async () => {
+  const token = await login({ email: TEST_USER.email, password: TEST_USER.password });
+  const contacts = [
+    { id: 'a-1', name: 'Tunde', phoneNumber: '+234 809 876 5432' },
+    { id: 'b-1', name: 'Bola', phoneNumber: '+2348075550000' },
+    { id: 'c-1', name: 'Me', phoneNumber: TEST_USER.phone.number },
+  ];
+  const reply = await api('POST', '/user/sync-friends', { body: { contacts }, token });
+  assert.equal(reply.success, true);
+  assert.deepEqual(reply.data.registered, [{ name: 'Tunde', phone: SECOND_USER.phone }]);
+  assert.deepEqual(reply.data.unregistered, [{ name: 'Bola', phone: { code: '+234', number: '8075550000' } }]);
+  assert.equal((await api('POST', '/user/sync-friends', { body: { contacts: 'x' }, token })).status, 400);
+  assert.equal((await api('POST', '/user/sync-friends', { body: { contacts } })).status, 401);
+});
+
+check('daily quiz: five questions a day, a submission marks today and feeds the statistics', async () => {
+  const token = await loginTestUser();
+  const year = new Date().getFullYear();
+  const quiz = await api('GET', '/streak?exam=UTME', { token });
+  assert.equal(quiz.data.questions.length, 5);
+  const answers = quiz.data.questions.map((q: Json) => ({ questionID: q.id, questionSn: q.sn, chosenAnswer: q.answer }));
+  const sent = await api('POST', '/streak', { body: { exam: 'UTME', answers, duration: 42 }, token });
+  assert.equal(sent.success, true);
+  assert.equal(sent.data.currentWeekStreakQuiz.length, 1);
+  const dates = await api('GET', `/streak/dates?exam=UTME&year=${year}`, { token });
+  assert.equal(dates.data.length, 1);
+  assert.equal((await api('GET', `/streak/dates?exam=WAEC&year=${year}`, { token })).data.length, 0);
+  const stats = (await api('GET', '/streak/statistics?exam=UTME', { token })).data;
+  assert.deepEqual([stats.currentStreak, stats.longestStreak, stats.totalTimeSpent], [1, 1, 42]);
+  assert.deepEqual(stats.highestScore, { correctAnswers: 5, totalQuestions: 5 });
+  assert.equal((await api('POST', '/streak', { body: { exam: 'UTME', answers, duration: -1 }, token })).status, 400);
+  assert.equal((await api('GET', '/streak?exam=UTME')).status, 401);
+});
+
+check('performance figures follow the submitted papers of the exam', async () => {
+  const token = await loginTestUser();
+  const empty = (await api('GET', '/performance?exam=UTME', { token })).data;
+  assert.deepEqual([empty.totalQuizzes, empty.totalSubject, empty.completedYears], [0, 0, 0]);
+  const paper = (await api('GET', '/pq/find-questions?exam=UTME&subject=MATHEMATICS&year=2021', { token })).data;
+  const answers = (paper.questions as Json[]).map((q) => ({ questionID: q.id, questionSn: q.sn, chosenAnswer: q.answer }));
+  await api('POST', '/pq/answers', { token, body: { quizID: paper.quizID, answers } });
+  const allTime = (await api('GET', '/performance?exam=UTME', { token })).data;
+  assert.deepEqual([allTime.totalQuizzes, allTime.totalSubject, allTime.completedYears], [1, 1, 1]);
+  const report = (await api('GET', '/performance/subjects?exam=UTME', { token })).data;
+  const maths = report.subjectsPerformance.find((entry: Json) => entry.subject === 'MATHEMATICS');
+  assert.deepEqual(maths.numberOfCompletedYears.examYears, [{ year: 2021 }]);
+  assert.deepEqual(maths.highestScore, { correctAnswers: paper.questions.length, totalQuestions: paper.questions.length });
+  assert.deepEqual(report.topSubjects, [{ subject: 'MATHEMATICS' }]);
+  assert.equal((await api('GET', '/performance?exam=WAEC', { token })).data.totalQuizzes, 0);
+  assert.equal((await api('GET', '/performance/subjects?exam=UTME')).status, 401);
 });
 
 async function main() {

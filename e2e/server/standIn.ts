@@ -2,19 +2,27 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { bearerToken, userForToken } from './auth/sessions';
-import { asRecord, parseJsonBody, readRawBody } from './http/body';
+import { asRecord, parseJsonBody, parseMultipartBody, readRawBody } from './http/body';
 import { applyCors } from './http/cors';
 import { fail, HttpError, ok, type Reply } from './http/reply';
 import { findRoute, type Route } from './http/router';
 import { findImage } from './images/library';
 import { recordRequest } from './journal';
+import { friendRoutes } from './routes/friends';
+import { challengeRoutes } from './routes/challenge';
+import { attachGameServer } from './realtime/gameServer';
 import { bookmarkRoutes } from './routes/bookmark';
+import { dailyQuizRoutes } from './routes/dailyQuiz';
+import { literatureRoutes } from './routes/literature';
 import { otpRoutes } from './routes/otp';
 import { pqRoutes } from './routes/pq';
 import { simulatorRoutes } from './routes/simulator';
+import { snapSolverRoutes } from './routes/snapSolver';
 import { systemRoutes } from './routes/system';
 import { testRoutes } from './routes/testing';
+import { topSubjectRoutes } from './routes/topSubjects';
 import { userRoutes } from './routes/user';
+import { performanceRoutes } from './routes/performance';
 import { COUNTRIES } from './seed/countries';
 import { createState, type StandInState } from './state';
 
@@ -24,7 +32,7 @@ const TEST_PREFIX = '/__test__';
 const IMAGE_PREFIX = '/pq/image/';
 const HOST = '127.0.0.1';
 
-const API_ROUTES: Route[] = [...userRoutes, ...otpRoutes, ...pqRoutes, ...bookmarkRoutes, ...simulatorRoutes, ...systemRoutes];
+const API_ROUTES: Route[] = [...userRoutes, ...otpRoutes, ...pqRoutes, ...bookmarkRoutes, ...simulatorRoutes, ...systemRoutes, ...topSubjectRoutes, ...friendRoutes, ...snapSolverRoutes, ...literatureRoutes, ...dailyQuizRoutes, ...challengeRoutes, ...performanceRoutes];
 
 function imageReply(method: string, rawId: string): Reply {
   if (method !== 'GET') return fail(405, 'Method not allowed');
@@ -49,7 +57,9 @@ async function routeReply(
   journal: boolean,
 ): Promise<Reply> {
   const method = req.method ?? 'GET';
-  const body = parseJsonBody(await readRawBody(req));
+  const raw = await readRawBody(req);
+  const contentType = req.headers['content-type'] ?? '';
+  const body = contentType.startsWith('multipart/form-data') ? parseMultipartBody(raw, contentType) : parseJsonBody(raw);
   if (journal) recordRequest(state, method, path, req.headers, body);
   const { route, methodNotAllowed } = findRoute(routes, method, path);
   if (!route) return methodNotAllowed ? fail(405, 'Method not allowed') : fail(404, 'Not found');
@@ -131,6 +141,7 @@ export interface StandIn {
 export function startStandIn({ port = 4010 }: { port?: number } = {}): Promise<StandIn> {
   const state = createState();
   const server = createServer((req, res) => void handle(req, res, state));
+  const games = attachGameServer(server, state);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => {
@@ -144,6 +155,7 @@ export function startStandIn({ port = 4010 }: { port?: number } = {}): Promise<S
         port: actual,
         close: () =>
           new Promise<void>((done, fail) => {
+            games.engine.close();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

@@ -155,15 +155,17 @@ export const accountsTests: WebTest[] = [
       await waitForTabs(page);
       // Let the start fetch of the fresh session finish before the session ends.
       await waitForRequest(standInUrl, (entry) => entry.path === '/bookmark');
-      assert.ok((await revokeSessions(standInUrl, TEST_USER.email)) >= 1);
       const before = (await recentRequests(standInUrl)).length;
+      assert.ok((await revokeSessions(standInUrl, TEST_USER.email)) >= 1);
 
+      // The home tab may still be refreshing when the session ends, so the refusal can come
+      // before the reload as well as after it; either way the old token is what was refused.
       await page.reload();
       await waitForWelcome(page);
-      const afterReload = (await recentRequests(standInUrl)).slice(before);
+      const afterRevoke = (await recentRequests(standInUrl)).slice(before);
       assert.ok(
-        afterReload.some((entry) => entry.headers.authorization === 'Bearer [redacted]'),
-        'the app sent its old token after the reload',
+        afterRevoke.some((entry) => entry.headers.authorization === 'Bearer [redacted]'),
+        'the app sent its old token after the session was revoked',
       );
 
       // The sign-out itself is stored: another reload stays on the welcome screen.
@@ -172,11 +174,12 @@ export const accountsTests: WebTest[] = [
       await page.waitForTimeout(500);
       assert.equal(await page.getByRole('tablist').count(), 0);
       await saveScreenshot(page, 'accounts-revoked-welcome');
-      assertOnlyExpectedProblems(watch, [
-        { status: 401, path: '/bookmark' },
-        { status: 401, path: '/pq/subjects' },
-        { status: 401, path: '/user/profile' },
-      ]);
+      assertOnlyExpectedProblems(
+        watch,
+        ['/bookmark', '/pq/subjects', '/user/profile', '/pq/top-subjects', '/streak/dates', '/streak/statistics', '/performance', '/performance/subjects'].map(
+          (path) => ({ status: 401, path }),
+        ),
+      );
       assert.ok(watch.problems.some((line) => line.startsWith('HTTP 401')), 'the service refused the old token');
     },
   ),

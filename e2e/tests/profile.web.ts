@@ -110,8 +110,8 @@ export const profileTests: WebTest[] = [
     await saveScreenshot(page, 'preferences-subjects-sheet');
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('are you interested in?', { exact: false }).waitFor({ state: 'hidden' });
-    await page.getByText('Biology', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Mathematics', { exact: true }).count(), 0);
+    await page.getByText('Biology', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByText('Mathematics', { exact: true }).filter({ visible: true }).count(), 0);
     await saveScreenshot(page, 'preferences-subjects');
 
     // The sheet saves with the flag it read when first shown, then the screen once more with its own switch.

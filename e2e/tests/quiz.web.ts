@@ -65,7 +65,7 @@ export const quizTests: WebTest[] = [
         await saveScreenshot(page, 'quiz-notice');
 
         await page.getByRole('button', { name: 'Begin Quiz' }).click();
-        await page.getByText('Mathematics 2021').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByText('Mathematics 2021').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
         let frame = questionPage(page);
         await typeset(frame);
         // Give the option script its moment after the load, as a student's finger would.

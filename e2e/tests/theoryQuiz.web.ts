@@ -71,7 +71,7 @@ export const theoryQuizTests: WebTest[] = [
         await saveScreenshot(page, 'theory-notice');
 
         await page.getByRole('button', { name: 'Begin Quiz' }).click();
-        await page.getByText('Mathematics 2021').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByText('Mathematics 2021', { exact: true }).filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
         let frame = lastPage(page);
         await frame.getByText('Solve the simultaneous equations').waitFor({ timeout: SCREEN_TIMEOUT });
         await typeset(frame);
@@ -155,7 +155,7 @@ export const theoryQuizTests: WebTest[] = [
         await openTheoryPaper(page, 'BIOLOGY', 2021);
         await enabled(page, 'Begin Quiz');
         await page.getByRole('button', { name: 'Begin Quiz' }).click();
-        await page.getByText('Biology 2021').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByText('Biology 2021', { exact: true }).filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
         await lastPage(page).getByText('show a plant cell and an animal cell').waitFor({ timeout: SCREEN_TIMEOUT });
 
         await page.getByTestId('question-images-preview').click();
@@ -173,11 +173,11 @@ export const theoryQuizTests: WebTest[] = [
         await page.getByText('Cancel exam?').waitFor();
         await page.getByRole('button', { name: 'No, return' }).click();
         await page.getByText('Cancel exam?').waitFor({ state: 'detached' });
-        await page.getByText('Biology 2021').waitFor();
+        await page.getByText('Biology 2021', { exact: true }).filter({ visible: true }).waitFor();
         await page.getByRole('button', { name: 'Go back' }).first().click();
         await page.getByRole('button', { name: 'Yes, cancel' }).click();
         await waitForTabs(page);
-        assert.equal(await page.getByText('Biology 2021').count(), 0, 'the quiz stack has closed');
+        assert.equal(await page.getByText('Biology 2021', { exact: true }).filter({ visible: true }).count(), 0, 'the quiz stack has closed');
 
         assertOnlyExpectedProblems(watch);
       });

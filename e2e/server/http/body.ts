@@ -48,3 +48,25 @@ export function textField(body: Record<string, unknown>, name: string): string {
   const value = body[name];
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * The fields of a multipart form: text fields as they are, a file field as the marker
+ * "upload:<file name>" (the stand-in keeps no files).
+ */
+export function parseMultipartBody(raw: Buffer, contentType: string): Record<string, string> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) throw new HttpError(400, 'Multipart body without a boundary');
+  const delimiter = `--${boundary[1] ?? boundary[2]}`;
+  const fields: Record<string, string> = {};
+  for (const part of raw.toString('latin1').split(delimiter)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd === -1) continue;
+    const headers = part.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(headers)?.[1];
+    if (!name) continue;
+    const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
+    const value = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+    fields[name] = fileName !== undefined ? `upload:${fileName}` : Buffer.from(value, 'latin1').toString('utf8');
+  }
+  return fields;
+}

@@ -15,6 +15,15 @@ export async function waitForWelcome(page: Page): Promise<void> {
 /** The bottom tab bar, which only a signed-in student has. */
 export async function waitForTabs(page: Page): Promise<void> {
   await page.getByRole('tablist').waitFor({ timeout: SCREEN_TIMEOUT });
+  // The store is saved a moment after it changes; a reload before that would start signed out.
+  await page.waitForFunction(
+    () => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { user?: string };
+      return Boolean((JSON.parse(root.user ?? '{}') as { user?: { token?: string | null } }).user?.token);
+    },
+    undefined,
+    { timeout: SCREEN_TIMEOUT },
+  );
 }
 
 export async function waitForExamSelection(page: Page): Promise<void> {

@@ -18,8 +18,21 @@ export interface AppPage {
  * Opens the app in a browser context of its own, so no stored session or earlier code
  * timestamp leaks in from another test.
  */
-export async function openApp(browser: Browser, appUrl: string): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  appUrl: string,
+  { referralPrompt = false }: { referralPrompt?: boolean } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  // The home screen's referral prompt would cover every road that starts at home; only a test
+  // that asks for it gets it (the prompt waits a day after the stored time).
+  if (!referralPrompt) {
+    // Init scripts run in every frame, also in the sandboxed question pages, which have no storage.
+    await context.addInitScript(() => {
+      if (window.top !== window) return;
+      localStorage.setItem('lastReferralPromptTimestamp', String(Date.now()));
+    });
+  }
   const page = await context.newPage();
   const watch = watchProblems(page);
   await page.goto(appUrl);

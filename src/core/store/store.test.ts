@@ -24,7 +24,7 @@ function busyState(): RootState {
     recents: { recentlyOpenedQuizzes: { UTME: [] }, recentlySearchedSubjects: { UTME: [] } } as RootState['recents'],
     quiz: { result: { score: 3 } } as unknown as RootState['quiz'],
     subject: { topSubjects: { UTME: [] } } as RootState['subject'],
-    dailyquiz: { dates: ['2026-12-01'], isLoading: true, lastSubmittedDailyQuiz: { UTME: 1 }, statistics: {} } as RootState['dailyquiz'],
+    dailyquiz: { dates: [{ date: '2026-12-01' }], isLoading: true, lastSubmittedDailyQuiz: { UTME: 1 }, statistics: {} } as RootState['dailyquiz'],
     performance: { isLoading: false, allTimeData: { total: 5 }, subjectsData: [] } as RootState['performance'],
     bookmark: { bookmarks: [{ id: 'b1', question: { id: 'q1' } }] } as RootState['bookmark'],
     notification: { unreadCount: 4 } as RootState['notification'],

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
-import { SCREEN_TITLES } from '../../core/constants';
+import { BookmarkNavigator } from './BookmarkNavigator';
 
-export function BookmarkScreen() {
-  return <PlaceholderScreen title={SCREEN_TITLES.BOOKMARKS} />;
-}
+/** The root route "Bookmark". */
+export const BookmarkScreen = BookmarkNavigator;

@@ -2,3 +2,4 @@ export { addBookmark, removeBookmark, setBookmarks, type BookmarkRecord, type Bo
 export { useFetchBookmarks } from './useFetchBookmarks';
 export { useCreateBookmark } from './useCreateBookmark';
 export { useDeleteBookmark } from './useDeleteBookmark';
+export { BookmarkNavigator } from './BookmarkNavigator';

@@ -1,12 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '../../core/store/sessionActions';
+import { fetchStreakDates, fetchStreakStatistics } from './streakThunks';
+import type { StreakDate, StreakStatistics } from './types';
 
 export interface DailyQuizState {
-  dates: unknown[];
+  /** Days of one year (the one fetched last), oldest first. */
+  dates: StreakDate[];
   isLoading: boolean;
-  lastSubmittedDailyQuiz: Record<string, unknown>;
-  statistics?: unknown;
+  /** Per exam, when its daily quiz was last taken (ms). */
+  lastSubmittedDailyQuiz: Record<string, number>;
+  statistics?: StreakStatistics;
 }
 
 export const initialDailyQuizState: DailyQuizState = {
@@ -19,15 +23,48 @@ export const initialDailyQuizState: DailyQuizState = {
 const dailyQuizSlice = createSlice({
   name: 'dailyquiz',
   initialState: initialDailyQuizState,
-  reducers: {},
+  reducers: {
+    setDates(state, action: PayloadAction<StreakDate[]>) {
+      state.dates = action.payload;
+    },
+    setStatistics(state, action: PayloadAction<StreakStatistics>) {
+      state.statistics = action.payload;
+    },
+    setLastSubmittedDailyQuiz(state, action: PayloadAction<{ exam: string; timestamp: number }>) {
+      state.lastSubmittedDailyQuiz[action.payload.exam] = action.payload.timestamp;
+    },
+  },
   extraReducers: (builder) => {
-    // The loading flag belongs to a request in flight, not to the session, so it is kept.
-    builder.addCase(logout, (state) => {
-      state.dates = [];
-      state.statistics = undefined;
-      state.lastSubmittedDailyQuiz = {};
-    });
+    builder
+      .addCase(fetchStreakStatistics.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchStreakStatistics.fulfilled, (state, action) => {
+        state.statistics = action.payload.data ?? undefined;
+        state.isLoading = false;
+      })
+      .addCase(fetchStreakStatistics.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(fetchStreakDates.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchStreakDates.fulfilled, (state, action) => {
+        // A reply without a list is read as a year without entries.
+        state.dates = Array.isArray(action.payload.data) ? action.payload.data : [];
+        state.isLoading = false;
+      })
+      .addCase(fetchStreakDates.rejected, (state) => {
+        state.isLoading = false;
+      })
+      // The loading flag belongs to a request in flight, not to the session, so it is kept.
+      .addCase(logout, (state) => {
+        state.dates = [];
+        state.statistics = undefined;
+        state.lastSubmittedDailyQuiz = {};
+      });
   },
 });
 
+export const { setDates, setStatistics, setLastSubmittedDailyQuiz } = dailyQuizSlice.actions;
 export default dailyQuizSlice.reducer;

@@ -9,3 +9,4 @@ export {
   storedKeysOf,
 } from './quizFiles';
 export { downloadPaperImages } from './downloadPaperImages';
+export { sortDownloads } from './sortDownloads';

@@ -10,10 +10,10 @@ import { PerformanceInsightNavigator } from '../performance/PerformanceInsightNa
 import { useQuizState } from '../quiz/QuizStateProvider';
 import { SnapSolverScreen } from '../snap-solver/SnapSolverScreen';
 import { HomeScreen } from './HomeScreen';
+import { DailyQuizIcon } from './tabs/DailyQuizIcon';
 import { TabBarIcon } from './tabs/TabBarIcon';
 import {
   ChallengeTabIcon,
-  DailyQuizTabIcon,
   HomeTabIcon,
   PerformanceTabIcon,
   ProfileTabIcon,
@@ -27,18 +27,26 @@ interface TabEntry {
   name: string;
   component: ComponentType;
   Icon: ComponentType<TabIconProps>;
+  /** What a screen reader says for the tab. */
+  label: string;
   /** How much larger than the other icons this one is drawn. */
   scale?: number;
 }
 
 /** The six tabs, in order; "Home" shows first. */
 export const TABS: TabEntry[] = [
-  { name: ROUTES.HOME, component: HomeScreen, Icon: HomeTabIcon },
-  { name: ROUTES.DAILY_QUIZ, component: DailyQuizNavigator, Icon: DailyQuizTabIcon },
-  { name: ROUTES.MORA_CHALLENGE_SUBJECTS, component: MoraChallengeSubjectsScreen, Icon: ChallengeTabIcon, scale: 1.5 },
-  { name: ROUTES.SNAP_SOLVER_HOME, component: SnapSolverScreen, Icon: SnapSolverTabIcon },
-  { name: ROUTES.PERFORMANCE_INSIGHT, component: PerformanceInsightNavigator, Icon: PerformanceTabIcon },
-  { name: ROUTES.PROFILE, component: ProfileNavigator, Icon: ProfileTabIcon },
+  { name: ROUTES.HOME, component: HomeScreen, Icon: HomeTabIcon, label: 'Home' },
+  { name: ROUTES.DAILY_QUIZ, component: DailyQuizNavigator, Icon: DailyQuizIcon, label: 'Daily Quiz' },
+  {
+    name: ROUTES.MORA_CHALLENGE_SUBJECTS,
+    component: MoraChallengeSubjectsScreen,
+    Icon: ChallengeTabIcon,
+    label: 'Mora Challenge',
+    scale: 1.5,
+  },
+  { name: ROUTES.SNAP_SOLVER_HOME, component: SnapSolverScreen, Icon: SnapSolverTabIcon, label: 'Ask Mora' },
+  { name: ROUTES.PERFORMANCE_INSIGHT, component: PerformanceInsightNavigator, Icon: PerformanceTabIcon, label: 'Your Progress' },
+  { name: ROUTES.PROFILE, component: ProfileNavigator, Icon: ProfileTabIcon, label: 'Profile' },
 ];
 
 const FOCUSED_ICON_SIZE = 28;
@@ -61,12 +69,14 @@ export function TabsNavigator() {
 
   return (
     <Tab.Navigator initialRouteName={ROUTES.HOME} screenOptions={screenOptions}>
-      {TABS.map(({ name, component, Icon, scale = 1 }) => (
+      {TABS.map(({ name, component, Icon, label, scale = 1 }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused, color }) => (
               <TabBarIcon
                 focused={focused}

@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
+import { Screen, TopNavControls } from '../../components/screens';
 
+/** The brochure's place: its top bar only, for now. */
 export function BrochureScreen() {
-  return <PlaceholderScreen title="UTME Brochure" />;
+  return (
+    <Screen>
+      <TopNavControls title="Brochure" />
+    </Screen>
+  );
 }

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
+import { PastQuestionsNavigator } from './PastQuestionsNavigator';
 
-export function PastQuestionsScreen() {
-  return <PlaceholderScreen title="Past Questions" />;
-}
+/** The root route "PastQuestions". */
+export const PastQuestionsScreen = PastQuestionsNavigator;

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../core/app/navigation/PlaceholderScreen';
+import { NothingToSee, Screen, TopNavControls } from '../../components/screens';
 
+/** The WAEC resources: nothing published yet. */
 export function WAECTimetableScreen() {
-  return <PlaceholderScreen title="WAEC Resources" />;
+  return (
+    <Screen>
+      <TopNavControls title="Resources" />
+      <NothingToSee />
+    </Screen>
+  );
 }

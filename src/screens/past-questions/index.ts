@@ -5,3 +5,8 @@ export { usePQ } from './usePQ';
 export { useImage } from './useImage';
 export { DOWNLOAD_FAILED_MESSAGE, useDownloadQuiz, type QuizLoaderArgs } from './useDownloadQuiz';
 export { useDeleteQuiz } from './useDeleteQuiz';
+export { PastQuestionsNavigator } from './PastQuestionsNavigator';
+export type { PastQuestionsStackParamList } from './pastQuestionsRoutes';
+export { PQSkeleton } from './PQSkeleton';
+export { DownloadQuizButton } from './download/DownloadQuizButton';
+export { DownloadButton } from './download/DownloadButton';

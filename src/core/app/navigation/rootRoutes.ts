@@ -16,7 +16,7 @@ import { BookmarkScreen } from '../../../screens/bookmarks/BookmarkScreen';
 import { MoraChallengeNavigator } from '../../../screens/challenge/MoraChallengeNavigator';
 import { DownloadsScreen } from '../../../screens/downloads/DownloadsScreen';
 import { TabsNavigator } from '../../../screens/home/TabsNavigator';
-import { LiteraryTextsScreen } from '../../../screens/literary-texts/LiteraryTextsScreen';
+import { LiteraryTextsNavigator } from '../../../screens/literary-texts/LiteraryTextsNavigator';
 import { NotificationScreen } from '../../../screens/notifications/NotificationScreen';
 import { NotificationsScreen } from '../../../screens/notifications/NotificationsScreen';
 import { BrochureScreen } from '../../../screens/past-questions/BrochureScreen';
@@ -55,7 +55,7 @@ export const SIGNED_IN_ROUTES: RootRoute[] = [
   { name: ROUTES.PERFORMANCE, component: PerformanceNavigator },
   { name: ROUTES.QUIZ_SOLUTIONS, component: QuizSolutionsScreen },
   { name: ROUTES.NOTIFICATIONS, component: NotificationsScreen },
-  { name: ROUTES.LITERARY_TEXTS, component: LiteraryTextsScreen },
+  { name: ROUTES.LITERARY_TEXTS, component: LiteraryTextsNavigator },
   { name: ROUTES.UTME_SIMULATOR, component: UTMESimulatorNavigator },
   { name: ROUTES.REVIEW, component: ReviewNavigator },
   { name: ROUTES.BOOKMARK, component: BookmarkScreen },

@@ -14,7 +14,8 @@ const signedIn = (store: { getState: () => { user: { user: { token: string | nul
   store.getState().user.user.token !== null;
 
 async function storeKeys() {
-  await AsyncStorage.setItem(STORAGE_KEYS.LAST_REFERRAL_PROMPT_TIMESTAMP, '1700000000000');
+  // A prompt shown just now: the home tab below does not prompt (and store the time) again.
+  await AsyncStorage.setItem(STORAGE_KEYS.LAST_REFERRAL_PROMPT_TIMESTAMP, String(Date.now()));
   await AsyncStorage.setItem(STORAGE_KEYS.LAST_REVIEW_PROMPT_TIMESTAMP, '1700000000001');
 }
 

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../core/app/navigation/PlaceholderScreen';
-
-export function MoraChallengeResultScreen() {
-  return <PlaceholderScreen title="Challenge Result" />;
-}
+export { MoraChallengeResultScreen } from '../result';

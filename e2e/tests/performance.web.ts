@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot } from '../lib/browser';
+import type { WebTest } from '../lib/types';
+import { CATALOGUE } from '../server/seed/catalogue';
+import { TEST_USER } from '../server/seed/users';
+import type { QuestionRecord } from '../server/types';
+import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { assertOnlyExpectedProblems } from './support/problems';
+import { resetStandIn } from './support/standInControl';
+
+async function api(standInUrl: string, path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const response = await fetch(`${standInUrl}/api/v1${path}`, {
+    method: init.method ?? 'GET',
+    headers: { 'Content-Type': 'application/json', ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}) },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  return (await response.json()) as { success: boolean; data: Record<string, unknown> };
+}
+
+/** Submits the first objective UTME papers of two subjects for the test user, all answers right. */
+async function takePapers(standInUrl: string): Promise<string> {
+  const login = await api(standInUrl, '/user/login', { method: 'POST', body: { email: TEST_USER.email, password: TEST_USER.password } });
+  const token = String(login.data.token);
+  const papers = CATALOGUE.papers.filter((paper) => paper.exam === 'UTME' && paper.type === 'Objective');
+  const subjects = [...new Set(papers.map((paper) => paper.subject))].slice(0, 2);
+  for (const subject of subjects) {
+    const paper = papers.find((candidate) => candidate.subject === subject);
+    if (!paper) continue;
+    const answers = (paper.questions as QuestionRecord[]).map((question) => ({
+      questionID: question.id,
+      questionSn: question.sn,
+      chosenAnswer: question.answer,
+    }));
+    await api(standInUrl, '/pq/answers', { method: 'POST', token, body: { quizID: paper.quizID, answers } });
+  }
+  return token;
+}
+
+/** Hands the stand-in's figures to the app's store, as the home screen's fetch does. */
+async function storeFigures(page: Page, standInUrl: string, token: string): Promise<void> {
+  const allTime = await api(standInUrl, '/performance?exam=UTME', { token });
+  const subjects = await api(standInUrl, '/performance/subjects?exam=UTME', { token });
+  assert.equal(allTime.success && subjects.success, true, 'the stand-in serves both figures');
+  await page.evaluate(
+    ([a, s]) => {
+      globalThis.__quizmoraTest?.dispatch({ type: 'performance/setAllTimeData', payload: a });
+      globalThis.__quizmoraTest?.dispatch({ type: 'performance/setSubjectsData', payload: s });
+    },
+    [allTime.data, subjects.data],
+  );
+}
+
+export const performanceTests: WebTest[] = [
+  {
+    name: 'performance: the progress tab shows all-time tiles, ranked subjects and one subject',
+    async run({ browser, appUrl, standInUrl }) {
+      await resetStandIn(standInUrl);
+      const token = await takePapers(standInUrl);
+      await withApp(browser, appUrl, async ({ page, watch }) => {
+        await openSignIn(page);
+        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+        await waitForTabs(page);
+        await storeFigures(page, standInUrl, token);
+
+        await page.getByTestId('tab-PerformanceInsight').click();
+        await page.getByText('Statistics').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByText('Time spent').waitFor();
+        await page.getByText('Top performing subjects').waitFor();
+        assert.equal(await page.getByText('01', { exact: true }).count(), 1, 'the first ranked subject is numbered 01');
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, 'performance-all-time');
+
+        await page.getByText('Subjects', { exact: true }).click();
+        await page.getByText(/^You have completed \d+%/).waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByText('View your completed years').click();
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, 'performance-subject');
+        assertOnlyExpectedProblems(watch);
+      });
+    },
+  },
+  {
+    name: 'notifications: the inbox opens empty and offers a challenge from a tapped push',
+    async run({ browser, appUrl, standInUrl }) {
+      await resetStandIn(standInUrl);
+      await withApp(browser, appUrl, async ({ page, watch }) => {
+        await openSignIn(page);
+        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+        await waitForTabs(page);
+        await page.getByTestId('notification-bell').click();
+        await page.getByText('No Notifications Yet').waitFor({ timeout: SCREEN_TIMEOUT });
+        await saveScreenshot(page, 'notifications-empty');
+
+        await page.evaluate(() =>
+          globalThis.__quizmoraTest?.navigate('Notifications', { gameSessionId: 'no-such-game', subject: 'Physics', challengerName: 'Tobi' }),
+        );
+        await page.getByText('thinks they can beat you in Physics! Accept challenge?', { exact: false }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, 'notifications-challenge-toast');
+        await page.getByText('Reject', { exact: true }).click();
+        assertOnlyExpectedProblems(watch);
+      });
+    },
+  },
+];

@@ -1,0 +1,4 @@
+import { createExpoContactsService } from './expoContactsService';
+import type { ContactsService } from './types';
+
+export const createDefaultContactsService = (): ContactsService => createExpoContactsService();

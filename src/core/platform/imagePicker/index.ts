@@ -1,0 +1,2 @@
+export { getImagePicker, setImagePicker } from './service';
+export type { CropperColors, ImagePickerService, PictureRecord } from './types';

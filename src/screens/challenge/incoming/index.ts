@@ -1,0 +1,2 @@
+export { GameNotificationHandler } from './GameNotificationHandler';
+export { shouldDisplayNotification } from './shouldDisplayNotification';

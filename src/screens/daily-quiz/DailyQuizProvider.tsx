@@ -1,0 +1,69 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { showFlashMessage } from '../../components/toasts';
+import { type ResultRecord } from '../../core/network';
+import { ERROR_MESSAGES } from '../../core/network/errors';
+import { useAppDispatch, useAppSelector, useExam } from '../../core/store';
+import { setDates, setStatistics } from './dailyQuizSlice';
+import { DailyQuizContext, type DailyQuizContextValue, type UpdateStreakInput } from './DailyQuizContext';
+import { fetchDailyQuiz } from './fetchDailyQuiz';
+import { fetchStreakDates, fetchStreakStatistics } from './streakThunks';
+import type { DailyQuizRecord, DailyQuizResult } from './types';
+import { updateStreakFigures } from './updateStreakFigures';
+
+const succeeded = (outcome: { payload?: unknown }) => (outcome.payload as ResultRecord | undefined)?.success === true;
+
+/** Holds today's quiz, the reply to its submission and the year the calendar shows. */
+export function DailyQuizProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const { exam } = useExam();
+  const token = useAppSelector((state) => state.user.user.token);
+  const dates = useAppSelector((state) => state.dailyquiz.dates);
+  const statistics = useAppSelector((state) => state.dailyquiz.statistics);
+  const [quiz, setQuiz] = useState<DailyQuizRecord>();
+  const [result, setResult] = useState<DailyQuizResult>();
+  const [isFetchingQuiz, setFetchingQuiz] = useState(false);
+  const [currentYear, setCurrentYear] = useState(() => new Date().getFullYear());
+
+  const takeDailyQuiz = useCallback(async () => {
+    setFetchingQuiz(true);
+    const fetched = await fetchDailyQuiz(exam ?? '', token);
+    setFetchingQuiz(false);
+    if (fetched.quiz) setQuiz(fetched.quiz);
+    return fetched.record;
+  }, [exam, token]);
+
+  const fetchData = useCallback(async () => {
+    const outcomes = await Promise.all([dispatch(fetchStreakStatistics()), dispatch(fetchStreakDates(currentYear))]);
+    // One notice, whichever half failed.
+    if (!outcomes.every(succeeded)) showFlashMessage({ message: ERROR_MESSAGES.fetchStreakStatistics, type: 'danger' });
+  }, [dispatch, currentYear]);
+
+  const updateStreak = useCallback(
+    ({ answers, timeSpent }: UpdateStreakInput) => {
+      const update = updateStreakFigures({ statistics, dates, quiz, answers, timeSpent, exam });
+      if (update.dates) dispatch(setDates(update.dates));
+      dispatch(setStatistics(update.statistics));
+    },
+    [dispatch, statistics, dates, quiz, exam],
+  );
+
+  const value = useMemo<DailyQuizContextValue>(
+    () => ({
+      currentYear,
+      dates,
+      statistics,
+      isFetchingQuiz,
+      result,
+      quiz,
+      takeDailyQuiz,
+      fetchData,
+      updateStreak,
+      setResult,
+      setCurrentYear,
+    }),
+    [currentYear, dates, statistics, isFetchingQuiz, result, quiz, takeDailyQuiz, fetchData, updateStreak],
+  );
+
+  return <DailyQuizContext.Provider value={value}>{children}</DailyQuizContext.Provider>;
+}

@@ -1,0 +1,13 @@
+import { useAppSelector } from '../../../core/store/hooks';
+import { useExam } from '../../../core/store/useExam';
+import type { TopSubject } from '../subjectSlice';
+
+// One empty list, so readers comparing by identity see no change between passes.
+const NONE: TopSubject[] = [];
+
+/** The active exam's top subjects; empty without an exam or a stored list. */
+export function useSubject(): { topSubjects: TopSubject[] } {
+  const { exam } = useExam();
+  const list = useAppSelector((state) => (exam ? state.subject.topSubjects?.[exam] : undefined));
+  return { topSubjects: Array.isArray(list) ? list : NONE };
+}

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import { AVAILABLE_WIDTH } from '../../../core/constants';
+import { useAuth } from '../../../core/store/useAuth';
+import { useAppTheme } from '../../../core/theme';
+import { chatBaseStyleSheet, markdownStyleSheet, type ChatPageColors } from './chatPageStyles';
+import { generateHTML, type ChatPageInput } from './snapSolverContent';
+
+const pageColors = (colors: ChatPageColors): ChatPageColors => ({
+  text: colors.text,
+  secondary: colors.secondary,
+  orange: colors.orange,
+  success: colors.success,
+  danger: colors.danger,
+});
+
+/** The markdown style sheet in the current theme's colours. */
+export function useMarkdownStyle(): string {
+  const { colors } = useAppTheme();
+  return useMemo(() => markdownStyleSheet(pageColors(colors)), [colors]);
+}
+
+/** The chat page for the given texts, in the current theme and with the user's initials. */
+export function useSnapSolverContent({ answer = '', question = '', messages = [], isAnswerLoading = false }: ChatPageInput) {
+  const { colors } = useAppTheme();
+  const { user } = useAuth();
+  const markdownStyle = useMarkdownStyle();
+  const styleSheet = `${chatBaseStyleSheet(pageColors(colors), AVAILABLE_WIDTH)}\n${markdownStyle}`;
+  const html = generateHTML(
+    { answer, question, messages, isAnswerLoading },
+    { styleSheet, firstname: user.firstname, lastname: user.lastname },
+  );
+  return { html };
+}

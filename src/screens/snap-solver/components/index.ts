@@ -1,0 +1,15 @@
+export { AppKeyboardAvoidingView } from './AppKeyboardAvoidingView';
+export { ChatAvatar, MoraAvatar } from './ChatAvatar';
+export { ErrorMessage, CHAT_ERROR_TEXT } from './ChatErrorMessage';
+export { Disclaimer } from './Disclaimer';
+export { GalleryUploadButton, TakePictureButton, ViewHistoryButton } from './EntryButtons';
+export { FeedbackModal, type FeedbackModalProps } from './FeedbackModal';
+export { FeedbackSuccessful } from './FeedbackSuccessful';
+export { HistoryItem, IconType, ListItemIcon, NEW_SESSION_TITLE } from './HistoryItem';
+export { ImageButton, useSnapTint, type ImageButtonProps } from './ImageButton';
+export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
+export { MultilineInput } from './MultilineInput';
+export { ReferenceImage } from './ReferenceImage';
+export { RetryButton } from './RetryButton';
+export { TextBox, type TextBoxProps } from './TextBox';
+export { SnapIllustration } from './drawings';
