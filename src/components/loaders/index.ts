@@ -5,3 +5,4 @@ export { TextLoader, TEXT_LOADER_STEP } from './TextLoader';
 export { AppSkeletonPlaceholder, SKELETON_COLORS } from './AppSkeletonPlaceholder';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { AppLogo, type AppLogoProps } from './AppLogo';
+export { RowsSkeleton, type RowsSkeletonProps } from './RowsSkeleton';

@@ -1,25 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppSkeletonPlaceholder } from '../../components/loaders';
-import { getHeight } from '../../core/theme';
-
-const BARS = [0, 1, 2, 3];
+import { RowsSkeleton } from '../../components/loaders';
 
 /** Four rounded bars standing in for list rows while they load. */
 export function PQSkeleton() {
-  return (
-    <View testID="pq-skeleton">
-      <AppSkeletonPlaceholder>
-        <View>
-          {BARS.map((bar) => (
-            <View key={bar} style={styles.bar} />
-          ))}
-        </View>
-      </AppSkeletonPlaceholder>
-    </View>
-  );
+  return <RowsSkeleton rowHeight={55} gap={5} testID="pq-skeleton" />;
 }
-
-const styles = StyleSheet.create({
-  bar: { width: '100%', height: getHeight(55), borderRadius: 12, marginVertical: getHeight(5) },
-});

@@ -1,25 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppSkeletonPlaceholder } from '../../../components/loaders';
-import { getHeight } from '../../../core/theme';
-
-const BARS = [0, 1, 2, 3];
+import { RowsSkeleton } from '../../../components/loaders';
 
 /** Four shimmering bars while the first page loads. */
 export function NotificationsSkeleton() {
-  return (
-    <View testID="notifications-skeleton">
-      <AppSkeletonPlaceholder>
-        <View>
-          {BARS.map((bar) => (
-            <View key={bar} style={styles.bar} />
-          ))}
-        </View>
-      </AppSkeletonPlaceholder>
-    </View>
-  );
+  return <RowsSkeleton rowHeight={80} gap={7} testID="notifications-skeleton" />;
 }
-
-const styles = StyleSheet.create({
-  bar: { width: '100%', height: getHeight(80), borderRadius: 12, marginVertical: getHeight(7) },
-});
