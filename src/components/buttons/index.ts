@@ -4,3 +4,4 @@ export { ButtonIconPosition } from './ButtonIconPosition';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { AppSwitch, SWITCH_TRACK_ON, type AppSwitchProps } from './AppSwitch';
 export { Checkmark, type CheckmarkProps } from './Checkmark';
+export { CheckBox, type CheckBoxProps } from './CheckBox';

@@ -1,6 +1,6 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Linking, StyleSheet, View } from 'react-native';
 
+import { CheckBox } from '../../../components/buttons';
 import { AppText } from '../../../components/text';
 import { CheckboxState, EXTERNAL_LINKS } from '../../../core/constants';
 import { getWidth, typography, useAppTheme } from '../../../core/theme';
@@ -21,25 +21,10 @@ function openPrivacyPolicy() {
 /** The privacy-policy check box of sign-up, with the link to the policy. */
 export function PrivacyConsent({ state, onToggle }: PrivacyConsentProps) {
   const { colors } = useAppTheme();
-  const checked = state === CheckboxState.checked;
-  const color = checked ? colors.orange : colors.grey2;
 
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="privacy-checkbox"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        onPress={onToggle}
-        hitSlop={8}
-      >
-        <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
-          <Rect x={1} y={1} width={20} height={20} rx={5} stroke={color} strokeWidth={2} fill={checked ? color : 'none'} />
-          {checked ? (
-            <Path d="M6 11.5l3.5 3.5L16 8" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-          ) : null}
-        </Svg>
-      </Pressable>
+      <CheckBox testID="privacy-checkbox" state={state} onToggle={onToggle} />
       <AppText style={[typography.small, styles.text]}>
         {'I have read and I accept the '}
         <AppText
