@@ -17,4 +17,21 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The ground floor and the UI kit never reach up into features or the composition root.
+    // Tests may assemble the whole app store around what they test, so they are left out.
+    files: ['src/core/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: ['./src/screens', './src/app'], message: 'core builds on nothing above it.' },
+            { target: './src/components', from: ['./src/screens', './src/app'], message: 'the UI kit imports only core.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -3,8 +3,8 @@ import './src/core/storage/secureRandom';
 
 import { registerRootComponent } from 'expo';
 
-import { runStartup } from './src/core/app/startup';
-import AppWrapper from './src/core/app/AppWrapper';
+import { runStartup } from './src/app/startup';
+import AppWrapper from './src/app/AppWrapper';
 
 runStartup();
 registerRootComponent(AppWrapper);

@@ -10,7 +10,7 @@ import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { recentRequests, resetStandIn } from './support/standInControl';
 
-/** The development build's test hooks (see src/core/app/testHooks.ts). */
+/** The development build's test hooks (see src/app/testHooks.ts). */
 interface TestHooks {
   navigate(name: string, params?: object): void;
   dispatch(action: { type: string; payload?: unknown }): void;

@@ -1,6 +1,6 @@
 import type { PaperRecord, QuestionRecord, SubjectRecord, TheoryQuestionRecord } from '../types';
 import { seedId } from './ids';
-import type { ObjectiveSpec, PaperSpec, TheorySpec } from './paperSpec';
+import type { ObjectiveSeed, PaperSeed, TheorySeed } from './paperSeed';
 import { UTME_PAPERS } from './papers/utme';
 import { WAEC_PAPERS } from './papers/waec';
 
@@ -23,60 +23,60 @@ export interface Catalogue {
   questions: Map<string, IndexedQuestion>;
 }
 
-function buildObjective(spec: ObjectiveSpec, key: string, sn: number, nextOptionId: () => number): QuestionRecord {
-  const options = spec.options.map((text) => ({
+function buildObjective(seed: ObjectiveSeed, key: string, sn: number, nextOptionId: () => number): QuestionRecord {
+  const options = seed.options.map((text) => ({
     id: nextOptionId(),
-    option: spec.optionImages ? '' : text,
-    image: spec.optionImages ? text : '',
+    option: seed.optionImages ? '' : text,
+    image: seed.optionImages ? text : '',
   }));
   return {
     id: seedId(`question:${key}:${sn}`),
     sn,
-    question: spec.question,
-    instruction: spec.instruction ?? '',
-    passage: spec.passage ? { body: spec.passage } : {},
-    image: spec.image ?? '',
+    question: seed.question,
+    instruction: seed.instruction ?? '',
+    passage: seed.passage ? { body: seed.passage } : {},
+    image: seed.image ?? '',
     options,
-    answer: options[spec.answer].id,
-    explanation: { text: spec.explanation },
+    answer: options[seed.answer].id,
+    explanation: { text: seed.explanation },
   };
 }
 
-function buildTheory(spec: TheorySpec, key: string, sn: number): TheoryQuestionRecord {
+function buildTheory(seed: TheorySeed, key: string, sn: number): TheoryQuestionRecord {
   return {
     id: seedId(`question:${key}:${sn}`),
     sn,
-    questions: spec.questions,
-    images: spec.images ?? [],
-    passage: spec.passage ? { body: spec.passage } : {},
-    answers: spec.answerAsText ? spec.answers : { text: spec.answers },
+    questions: seed.questions,
+    images: seed.images ?? [],
+    passage: seed.passage ? { body: seed.passage } : {},
+    answers: seed.answerAsText ? seed.answers : { text: seed.answers },
   };
 }
 
-function buildPaper(spec: PaperSpec, nextOptionId: () => number): PaperRecord {
-  const key = `${spec.format}|${spec.exam}|${spec.subject}|${spec.year}`;
+function buildPaper(seed: PaperSeed, nextOptionId: () => number): PaperRecord {
+  const key = `${seed.format}|${seed.exam}|${seed.subject}|${seed.year}`;
   const questions =
-    spec.format === 'Objective'
-      ? spec.questions.map((q, i) => buildObjective(q, key, i + 1, nextOptionId))
-      : spec.questions.map((q, i) => buildTheory(q, key, i + 1));
-  if (spec.reversed) questions.reverse();
+    seed.format === 'Objective'
+      ? seed.questions.map((q, i) => buildObjective(q, key, i + 1, nextOptionId))
+      : seed.questions.map((q, i) => buildTheory(q, key, i + 1));
+  if (seed.reversed) questions.reverse();
   const paper: PaperRecord = {
     quizID: seedId(`paper:${key}`),
-    exam: spec.exam,
-    subject: spec.subject,
-    year: spec.year,
-    type: spec.format,
+    exam: seed.exam,
+    subject: seed.subject,
+    year: seed.year,
+    type: seed.format,
     status: 'published',
     questions: questions as PaperRecord['questions'],
   };
-  if (spec.timer !== undefined) paper.timer = spec.timer;
+  if (seed.timer !== undefined) paper.timer = seed.timer;
   return paper;
 }
 
 function buildCatalogue(): Catalogue {
   let optionId = 1000;
   const nextOptionId = () => (optionId += 1);
-  const papers = [...UTME_PAPERS, ...WAEC_PAPERS].map((spec) => buildPaper(spec, nextOptionId));
+  const papers = [...UTME_PAPERS, ...WAEC_PAPERS].map((seed) => buildPaper(seed, nextOptionId));
   const questions = new Map<string, IndexedQuestion>();
   for (const paper of papers) {
     if (paper.type !== 'Objective') continue;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import { ThemeTestRoot } from '../../core/theme/testing/ThemeTestRoot';
+import { createAppStore } from '../../app/store/createAppStore';
+import { ThemeTestRoot } from '../kit/testing/ThemeTestRoot';
 import { Button } from './Button';
 import { ButtonIconPosition } from './ButtonIconPosition';
 import { PillButton } from './PillButton';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import { Keyboard, TextInput } from 'react-native';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import { ThemeTestRoot } from '../../core/theme/testing/ThemeTestRoot';
+import { createAppStore } from '../../app/store/createAppStore';
+import { ThemeTestRoot } from '../kit/testing/ThemeTestRoot';
 import { setInternetReachable } from '../../core/platform/network/testing/netInfoMock';
 import { SubmitButton } from './SubmitButton';
 

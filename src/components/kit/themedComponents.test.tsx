@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP_THEME, EXAM_TYPES } from '../../core/constants';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { setExam } from '../../core/store/examSlice';
 import { initialUserState, setThemePreference } from '../../core/store/userSlice';
-import { ThemeTestRoot } from '../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from './testing/ThemeTestRoot';
 import { AppSwitch, Button, Checkmark, PillButton } from '../buttons';
 import { AppSkeletonPlaceholder, LoadingIndicator } from '../loaders';
 import { AppStatusBar, NothingToSee, Screen, ScreenHeader, TopNavControls } from '../screens';

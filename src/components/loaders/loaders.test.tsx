@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import { ThemeTestRoot } from '../../core/theme/testing/ThemeTestRoot';
+import { createAppStore } from '../../app/store/createAppStore';
+import { ThemeTestRoot } from '../kit/testing/ThemeTestRoot';
 import { AppText } from '../text/AppText';
 import { LoadingIndicator } from './LoadingIndicator';
 import { TextLoader } from './TextLoader';

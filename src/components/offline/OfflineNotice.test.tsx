@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { dark, light } from '../../core/theme';
 import { configureNetworkWatch, isOnline } from '../../core/platform/network/networkWatch';
 import { OfflineNotice } from './OfflineNotice';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import { ThemeTestRoot } from '../../core/theme/testing/ThemeTestRoot';
+import { createAppStore } from '../../app/store/createAppStore';
+import { ThemeTestRoot } from '../kit/testing/ThemeTestRoot';
 import { AppText } from '../text/AppText';
 import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';

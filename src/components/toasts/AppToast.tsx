@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_PADDING } from '../../core/constants';
 import { getHeight } from '../../core/theme';
-import { Invite, type InviteProps } from '../../screens/challenge/components/Invite';
+import { Invite, type InviteProps } from './Invite';
 import { AppToastType } from './appToastType';
 
 const TOP_GAP = getHeight(8);

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import type { InviteProps } from '../../screens/challenge/components/Invite';
+import type { InviteProps } from './Invite';
 import { AppToastType } from './appToastType';
 
 /** Shows a challenge invitation that stays until `hideAppToast` is called. */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setInAppNotificationService, type FeedMessage } from '../platform/inAppNotifications';
 import { createFakeInAppNotificationService } from '../platform/inAppNotifications/testing/fakeInAppNotificationService';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { logout } from '../store/sessionActions';
 import { initialUser, setUser } from '../store/userSlice';
 import { AppNovuProvider } from './AppNovuProvider';

@@ -1,4 +1,4 @@
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { logout } from '../store/sessionActions';
 import { setUnreadCount } from './notificationSlice';
 import { generateSubscriberId, getNovuAppID } from './novuIdentity';

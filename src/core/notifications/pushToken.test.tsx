@@ -5,7 +5,7 @@ import { ROUTES } from '../constants';
 import { Request } from '../network';
 import { setPushService } from '../platform/push';
 import { createFakePushService } from '../platform/push/testing/fakePushService';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { logout } from '../store/sessionActions';
 import { initialUser, setUser, type User } from '../store/userSlice';
 import { NotificationHandler } from './NotificationHandler';

@@ -1,6 +1,5 @@
-export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
-export { rootReducer, type RootState } from './rootReducer';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
+export type { SessionState } from './sessionState';
 export { useExam } from './useExam';
 export { setExam } from './examSlice';
 export { logout } from './sessionActions';

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { resetState } from './uiSlice';
 
 const record = (message: string) => ({ success: false, message, data: null, status: 500 });

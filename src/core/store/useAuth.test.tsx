@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from './createAppStore';
-import { rootReducer, type RootState } from './rootReducer';
+import { createAppStore } from '../../app/store/createAppStore';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { useAuth } from './useAuth';
 import { initialUser } from './userSlice';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, type AppDispatch } from './createAppStore';
-import { rootReducer, type RootState } from './rootReducer';
+import { createAppStore, type AppDispatch } from '../../app/store/createAppStore';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { logout } from './sessionActions';
 import userReducer, {
   changePassword,

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { APP_THEME, USER_TYPES, type AppThemePreference, type ExamType, type UserType } from '../constants';
+import { APP_THEME, USER_TYPES, type AppThemePreference } from '../constants';
 import { logout } from './sessionActions';
+import type { CountryRecord, SubjectPreference, User, UserState } from './userTypes';
 import {
   getUserProfile,
   loginUser,
@@ -11,49 +12,7 @@ import {
   type SessionMeta,
 } from './userThunks';
 
-export interface PhoneNumber {
-  code: string;
-  number: string;
-}
-
-export interface SubjectPreference {
-  exam: ExamType;
-  active: boolean;
-  subjects: string[];
-}
-
-export interface UserSettings {
-  theme: AppThemePreference;
-  subject_preferences: SubjectPreference[];
-}
-
-export interface User {
-  id: string;
-  firstname: string;
-  lastname: string;
-  email: string;
-  phone: PhoneNumber;
-  dob?: string;
-  settings: UserSettings;
-  role: UserType;
-  token: string | null;
-  active_exam?: ExamType;
-  referral?: { code: string };
-  fcm_registration_token?: { token: string; updatedAt: string };
-}
-
-export interface CountryRecord {
-  name: string;
-  code: string;
-  flag: string;
-  numberLength: number;
-}
-
-export interface UserState {
-  user: User;
-  country?: CountryRecord;
-  lastOTPTimestamp?: number;
-}
+export type { CountryRecord, PhoneNumber, SubjectPreference, User, UserSettings, UserState } from './userTypes';
 
 export const initialUser: User = {
   id: '',

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { USER_TYPES, type ExamType } from '../constants';
 import { ENDPOINTS, Request, RequestMethods, type ResultRecord } from '../network';
-import type { PhoneNumber, User, UserState } from './userSlice';
+import type { PhoneNumber, User, UserState } from './userTypes';
 
 /** The session a call left with; the slice drops a user-record reply whose session has since ended. */
 export interface SessionMeta {

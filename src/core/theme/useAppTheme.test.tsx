@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { APP_THEME, EXAM_TYPES, type AppThemePreference, type ExamType } from '../constants';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { setExam } from '../store/examSlice';
 import { logout } from '../store/sessionActions';
 import { initialUserState } from '../store/userSlice';

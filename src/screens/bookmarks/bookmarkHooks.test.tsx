@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import { createAppStore } from '../../app/store/createAppStore';
+import type { RootState } from '../../app/store/rootReducer';
 import { logout } from '../../core/store/sessionActions';
 import { setUser } from '../../core/store/userSlice';
 import { heldReply, stubService } from '../past-questions/testing/serviceStub';

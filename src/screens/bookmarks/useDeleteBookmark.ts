@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useBooleanState } from '../../core/utils/useBooleanState';
 import type { QuestionId } from '../quiz/page/types';
 import { removeBookmark } from './bookmarkSlice';
+import type { RootState } from '../../app/store';
 
 /**
  * `deleteBookmark` removes the first bookmark of a question, looked up in the list as this
@@ -14,7 +15,7 @@ import { removeBookmark } from './bookmarkSlice';
 export function useDeleteBookmark() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.user.token);
-  const bookmarks = useAppSelector((state) => state.bookmark.bookmarks);
+  const bookmarks = useAppSelector((state: RootState) => state.bookmark.bookmarks);
   const [isLoading, startLoading, stopLoading] = useBooleanState(false);
 
   const deleteBookmark = useCallback(

@@ -6,6 +6,7 @@ import { useBooleanState } from '../../core/utils/useBooleanState';
 import type { QuestionId } from '../quiz/page/types';
 import { setBookmarks, type BookmarkRecord } from './bookmarkSlice';
 import { useSessionCheck } from './useSessionCheck';
+import type { RootState } from '../../app/store';
 
 /**
  * The student's bookmarks, their fetch and the question test. `fetchBookmarks` keeps its
@@ -15,7 +16,7 @@ import { useSessionCheck } from './useSessionCheck';
 export function useFetchBookmarks() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.user.token);
-  const bookmarks = useAppSelector((state) => state.bookmark.bookmarks);
+  const bookmarks = useAppSelector((state: RootState) => state.bookmark.bookmarks);
   const [isLoading, startLoading, stopLoading] = useBooleanState(false);
   const isCurrentSession = useSessionCheck();
 

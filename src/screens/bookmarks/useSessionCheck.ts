@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store';
 
 /**
  * Tells whether the session that sent a request is still the one signed in when its reply

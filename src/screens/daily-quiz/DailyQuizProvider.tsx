@@ -10,6 +10,7 @@ import { fetchDailyQuiz } from './fetchDailyQuiz';
 import { fetchStreakDates, fetchStreakStatistics } from './streakThunks';
 import type { DailyQuizRecord, DailyQuizResult } from './types';
 import { updateStreakFigures } from './updateStreakFigures';
+import type { RootState } from '../../app/store';
 
 const succeeded = (outcome: { payload?: unknown }) => (outcome.payload as ResultRecord | undefined)?.success === true;
 
@@ -18,8 +19,8 @@ export function DailyQuizProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const { exam } = useExam();
   const token = useAppSelector((state) => state.user.user.token);
-  const dates = useAppSelector((state) => state.dailyquiz.dates);
-  const statistics = useAppSelector((state) => state.dailyquiz.statistics);
+  const dates = useAppSelector((state: RootState) => state.dailyquiz.dates);
+  const statistics = useAppSelector((state: RootState) => state.dailyquiz.statistics);
   const [quiz, setQuiz] = useState<DailyQuizRecord>();
   const [result, setResult] = useState<DailyQuizResult>();
   const [isFetchingQuiz, setFetchingQuiz] = useState(false);

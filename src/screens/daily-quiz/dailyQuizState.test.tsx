@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
+import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { logout } from '../../core/store/sessionActions';
 import { signedInState } from '../past-questions/testing/signedIn';
 import { useDailyQuiz } from './DailyQuizContext';

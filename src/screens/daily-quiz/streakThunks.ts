@@ -2,18 +2,18 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { DEFAULT_EXAM } from '../../core/constants';
 import { ENDPOINTS, Request, RequestMethods, type ResultRecord } from '../../core/network';
-import type { RootState } from '../../core/store/rootReducer';
+import type { SessionState } from '../../core/store';
 import type { StreakDate, StreakStatistics } from './types';
 
 const createStreakThunk = createAsyncThunk.withTypes<{
-  state: Pick<RootState, 'user' | 'exam'>;
+  state: Pick<SessionState, 'user' | 'exam'>;
   rejectValue: ResultRecord;
 }>();
 
 /** GET with the session's exam and token as they are when the thunk runs. */
 async function getForExam<T>(
   buildPath: (exam: string) => string,
-  api: { getState: () => Pick<RootState, 'user' | 'exam'> },
+  api: { getState: () => Pick<SessionState, 'user' | 'exam'> },
 ): Promise<ResultRecord<T>> {
   const { user, exam } = api.getState();
   return Request<T>(buildPath(DEFAULT_EXAM ?? exam.exam ?? ''), RequestMethods.GET, undefined, user.user.token);

@@ -7,15 +7,16 @@ import { setLastSubmittedDailyQuiz } from './dailyQuizSlice';
 import { formatStreakToDate, isToday } from './streakDates';
 import { fetchStreakDates } from './streakThunks';
 import type { StreakDate } from './types';
+import type { RootState } from '../../app/store';
 
 /** What the daily quiz keeps in the store, and the streak operations every reader shares. */
 export function useStreak() {
   const dispatch = useAppDispatch();
   const { exam } = useExam();
-  const dates = useAppSelector((state) => state.dailyquiz.dates);
-  const isLoading = useAppSelector((state) => state.dailyquiz.isLoading);
-  const statistics = useAppSelector((state) => state.dailyquiz.statistics);
-  const lastDailyQuizTaken = useAppSelector((state) =>
+  const dates = useAppSelector((state: RootState) => state.dailyquiz.dates);
+  const isLoading = useAppSelector((state: RootState) => state.dailyquiz.isLoading);
+  const statistics = useAppSelector((state: RootState) => state.dailyquiz.statistics);
+  const lastDailyQuizTaken = useAppSelector((state: RootState) =>
     exam === undefined ? undefined : state.dailyquiz.lastSubmittedDailyQuiz[exam],
   );
 

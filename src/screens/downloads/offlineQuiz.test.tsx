@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ExamFormat } from '../../core/constants/enums';
 import { setFileSystem } from '../../core/platform/fileSystem';
 import { createMemoryFileSystem, MEMORY_DOCUMENT_DIRECTORY, type MemoryFileSystem } from '../../core/platform/fileSystem/memoryFileSystem';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { Storage } from '../../core/storage/Storage';
 import { stubService, TEST_API, type Routes } from '../past-questions/testing/serviceStub';
 import { signedInState } from '../past-questions/testing/signedIn';

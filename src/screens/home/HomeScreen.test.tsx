@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ExamFormat } from '../../core/constants';
 import { setReviewService } from '../../core/platform/review';
 import { setExam } from '../../core/store/examSlice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { heldReply, stubService, type Routes } from '../past-questions/testing/serviceStub';
 import type { AllTimePerformance } from '../performance/types';
 import type { RecentQuiz } from '../search/recentsSlice';

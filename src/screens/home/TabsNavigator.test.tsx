@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setExam } from '../../core/store/examSlice';
-import { createAppStore } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import { createAppStore } from '../../app/store/createAppStore';
+import type { RootState } from '../../app/store/rootReducer';
 import { setLastSubmittedDailyQuiz } from '../daily-quiz/dailyQuizSlice';
 import { QuizStateProvider, useQuizState, type QuizStateValue } from '../quiz/QuizStateProvider';
 import { TabsNavigator } from './TabsNavigator';

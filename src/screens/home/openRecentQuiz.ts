@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ROUTES } from '../../core/constants';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store';
 import { setActiveSubject } from '../past-questions/pqSlice';
 import type { RecentQuiz } from '../search/recentsSlice';
 

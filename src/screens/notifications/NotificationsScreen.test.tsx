@@ -9,7 +9,7 @@ import { FeedStore } from '../../core/notifications/feedStore';
 import { InAppNotificationsContext } from '../../core/notifications/inAppNotificationsContext';
 import type { FeedMessage } from '../../core/platform/inAppNotifications';
 import { createFakeInAppNotificationService } from '../../core/platform/inAppNotifications/testing/fakeInAppNotificationService';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { GameSessionContext, emptyGameSessionContext } from '../challenge/session';
 import { JOIN_FAILED_TEXT, JOIN_TIMEOUT_MS, NotificationsScreen, type NotificationsParams } from './NotificationsScreen';
 

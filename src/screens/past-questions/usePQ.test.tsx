@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { ExamFormat } from '../../core/constants/enums';
 import { setExam } from '../../core/store/examSlice';
-import { createAppStore } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import { createAppStore } from '../../app/store/createAppStore';
+import type { RootState } from '../../app/store/rootReducer';
 import type { RecentQuiz } from '../search/recentsSlice';
 import { usePQ } from './usePQ';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import { createAppStore } from '../../app/store/createAppStore';
+import type { RootState } from '../../app/store/rootReducer';
 import { initialUser } from '../../core/store/userSlice';
 import { palette } from '../../core/theme';
 import type { SubjectRecord } from '../past-questions/types';

@@ -1,5 +1,5 @@
 import { ENDPOINTS, Request, RequestMethods } from '../../core/network';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store';
 import { setAllTimeData, setIsLoading, setSubjectsData } from './performanceSlice';
 import { readAllTime, readReport } from './readFigures';
 import type { AllTimePerformance, SubjectPerformanceReport } from './types';

@@ -1,5 +1,5 @@
 import { Request } from '../../core/network';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { logout } from '../../core/store/sessionActions';
 import { selectFinishedQuizzes } from '../quiz/result/selectFinishedQuizzes';
 import { fetchPerformance } from './fetchPerformance';

@@ -5,6 +5,7 @@ import { useAuth } from '../../core/store/useAuth';
 import { useExam } from '../../core/store/useExam';
 import { fetchPerformance } from './fetchPerformance';
 import { readAllTime, readReport } from './readFigures';
+import type { RootState } from '../../app/store';
 
 /**
  * The stored performance figures and `fetchData`, which refreshes both. `fetchData` is renewed
@@ -16,11 +17,11 @@ export function useFetchPerformance() {
   const { exam } = useExam();
   const { user } = useAuth();
   const token = user.token;
-  const storedAllTime = useAppSelector((state) => state.performance.allTimeData);
-  const storedReport = useAppSelector((state) => state.performance.subjectsData);
+  const storedAllTime = useAppSelector((state: RootState) => state.performance.allTimeData);
+  const storedReport = useAppSelector((state: RootState) => state.performance.subjectsData);
   const allTimeData = useMemo(() => readAllTime(storedAllTime), [storedAllTime]);
   const subjectsData = useMemo(() => readReport(storedReport), [storedReport]);
-  const isLoading = useAppSelector((state) => state.performance.isLoading);
+  const isLoading = useAppSelector((state: RootState) => state.performance.isLoading);
 
   const fetchData = useCallback(() => fetchPerformance(dispatch, exam, token), [dispatch, exam, token]);
 

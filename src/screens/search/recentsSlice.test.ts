@@ -1,5 +1,5 @@
 import { ExamFormat } from '../../core/constants/enums';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { logout } from '../../core/store/sessionActions';
 import { setActiveSubject } from '../past-questions/pqSlice';
 import { getQuiz, getSubjects, getSubjectYears } from '../past-questions/pqThunks';

@@ -1,4 +1,4 @@
-import type { PaperSpec } from '../paperSpec';
+import type { PaperSeed } from '../paperSeed';
 
 const FARMER_PASSAGE = `<p>Mallam Garba had farmed the same plot outside Zaria for thirty years. When the rains failed two seasons in a row, his neighbours sold their land to traders from the city. Garba refused. He dug shallow trenches along the edges of his farm to catch what little rain fell, and he planted millet, which needs less water than maize.</p><p>By the third year his harvest, though modest, fed his household and left some to sell, while the traders' plots, bought as investments and never worked, lay bare. The village elders later invited him to teach the young farmers his methods. "The land does not abandon those who study it," he told them.</p>`;
 const PASSAGE_INSTRUCTION = 'Read the passage below carefully and answer the questions that follow.';
@@ -6,7 +6,7 @@ const SYNONYM = 'Choose the option nearest in meaning to the word in italics.';
 const ANTONYM = 'Choose the option opposite in meaning to the word in italics.';
 const GAP = 'Choose the option that best completes the gap.';
 
-export const UTME_PAPERS: PaperSpec[] = [
+export const UTME_PAPERS: PaperSeed[] = [
   {
     exam: 'UTME',
     subject: 'ENGLISH LANGUAGE',

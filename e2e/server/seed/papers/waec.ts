@@ -1,8 +1,8 @@
-import type { PaperSpec } from '../paperSpec';
+import type { PaperSeed } from '../paperSeed';
 
 const READING_PASSAGE = `<p>Reading is one of the cheapest ways to travel. A student in Enugu can walk the streets of Cairo or sail with fishermen on Lake Chad without leaving her room. Beyond this pleasure, regular readers build a wider vocabulary, and they write with more confidence because they have met many ways of shaping a sentence.</p><p>Reading also trains attention. A novel asks the reader to follow a thread of events for hours, a habit that carries over into study. Finally, readers come to understand people unlike themselves, and that understanding makes them kinder neighbours.</p>`;
 
-export const WAEC_PAPERS: PaperSpec[] = [
+export const WAEC_PAPERS: PaperSeed[] = [
   {
     exam: 'WAEC',
     subject: 'ENGLISH LANGUAGE',

@@ -1,5 +1,5 @@
 import { APP_THEME, type AppThemePreference } from '../../../core/constants';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../app/store/rootReducer';
 import { initialUser } from '../../../core/store/userSlice';
 
 /** A preloaded "user" slice whose theme preference is the given one. */

@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { setTimerDriver } from '../../../core/platform/timer';
 import { createManualTimerDriver, type ManualTimerDriver } from '../../../core/platform/timer/testing/manualTimerDriver';
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { logout } from '../../../core/store/sessionActions';
 import { initialUserState } from '../../../core/store/userSlice';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { OTPInputField, RESEND_HINT } from './OTPInputField';
 
 const NOW = new Date('2025-03-01T10:00:00Z').getTime();

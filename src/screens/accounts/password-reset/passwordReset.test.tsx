@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StudentNavigator } from '../../../core/app/StudentNavigator';
+import { StudentNavigator } from '../../../app/StudentNavigator';
 import { ROUTES, STORAGE_KEYS } from '../../../core/constants';
 import { setInternetReachable } from '../../../core/platform/network/testing/netInfoMock';
 import { setTimerDriver } from '../../../core/platform/timer';
 import { createManualTimerDriver } from '../../../core/platform/timer/testing/manualTimerDriver';
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { RootState } from '../../../core/store/rootReducer';
+import { createAppStore } from '../../../app/store/createAppStore';
+import type { RootState } from '../../../app/store/rootReducer';
 import { initialUser, initialUserState } from '../../../core/store/userSlice';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { countriesRoute, ok, stubService, type Routes, type StubReply } from '../testing/accountsService';
 
 jest.mock('@react-native-community/netinfo', () => require('../../../core/platform/network/testing/netInfoMock'));

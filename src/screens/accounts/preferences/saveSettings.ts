@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppThemePreference } from '../../../core/constants';
 import { ENDPOINTS, Request, RequestMethods } from '../../../core/network';
-import type { RootState } from '../../../core/store';
+import type { RootState } from '../../../app/store';
 import { editSubjectPreferences, setSubjectPreferences, type SubjectPreference } from '../../../core/store/userSlice';
 
 type GetState = () => RootState;

@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { RootState } from '../../../core/store/rootReducer';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { createAppStore } from '../../../app/store/createAppStore';
+import type { RootState } from '../../../app/store/rootReducer';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = ({ route }: { route: { name: string } }) => <Text>{`Screen ${route.name}`}</Text>;

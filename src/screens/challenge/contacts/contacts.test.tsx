@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { STORAGE_KEYS } from '../../../core/constants';
 import { setContactsService } from '../../../core/platform/contacts';
 import { createFakeContactsService } from '../../../core/platform/contacts/testing/fakeContactsService';
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { signedInChallengeState } from '../invite/testing/challengeTestRoot';
 import { collectDeviceContacts } from './collectDeviceContacts';
 import type { SyncedContact } from './types';

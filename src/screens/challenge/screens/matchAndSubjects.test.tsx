@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { RootState } from '../../../core/store/rootReducer';
+import { createAppStore } from '../../../app/store/createAppStore';
+import type { RootState } from '../../../app/store/rootReducer';
 import { initialUser } from '../../../core/store/userSlice';
 import type { SubjectRecord } from '../../past-questions/types';
 import { emptyGameSessionContext, GameSessionContext } from '../session/GameSessionContext';

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { RootState } from '../../../core/store/rootReducer';
+import { createAppStore } from '../../../app/store/createAppStore';
+import type { RootState } from '../../../app/store/rootReducer';
 import { initialUser } from '../../../core/store/userSlice';
 
 /** A signed-in student with the given exam chosen, and whatever else the test sets. */

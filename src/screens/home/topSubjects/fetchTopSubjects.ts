@@ -1,5 +1,5 @@
 import { ENDPOINTS, Request, RequestMethods } from '../../../core/network';
-import type { AppDispatch } from '../../../core/store/createAppStore';
+import type { AppDispatch } from '../../../core/store';
 import { setTopSubjects, type TopSubject } from '../subjectSlice';
 
 /**

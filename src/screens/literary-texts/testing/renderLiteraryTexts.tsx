@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { RootState } from '../../../core/store/rootReducer';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { createAppStore } from '../../../app/store/createAppStore';
+import type { RootState } from '../../../app/store/rootReducer';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { signedInState } from '../../past-questions/testing/signedIn';
 import { LiteraryTextsNavigator } from '../LiteraryTextsNavigator';
 

@@ -1,6 +1,6 @@
 import { AppModal } from '../../../components/modals';
 import type { NotificationDetails } from '../../../core/utils';
-import { Invite } from '../../challenge/components/Invite';
+import { Invite } from '../../../components/toasts/Invite';
 
 export interface InviteModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../app/store/rootReducer';
 import { initialUser } from '../../../core/store/userSlice';
 
 /** The store as restored for a signed-in student (user "u1", token "T1"). */

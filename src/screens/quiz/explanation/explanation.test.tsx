@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { finishPageLoad, injectedScripts, shownHtml } from '../../../components/webview/testing/webViewDouble';
 import { ExamFormat } from '../../../core/constants/enums';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { createAppStore } from '../../../app/store/createAppStore';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { signedInState } from '../../past-questions/testing/signedIn';
 import { objectivePaper, textQuestion } from '../page/testFixtures';
 import type { Question, QuizOption, QuizRecord } from '../page/types';

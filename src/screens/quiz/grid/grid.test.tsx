@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { light, utmeTheme } from '../../../core/theme';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { signedInState } from '../../past-questions/testing/signedIn';
 import { textQuestion } from '../page/testFixtures';
 import type { AnswerRecord } from '../page/types';

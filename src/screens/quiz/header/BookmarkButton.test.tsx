@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+import { createAppStore, type AppStore } from '../../../app/store/createAppStore';
 import { light } from '../../../core/theme';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import type { BookmarkRecord } from '../../bookmarks';
 import { heldReply, stubService, type Routes } from '../../past-questions/testing/serviceStub';
 import { signedInState } from '../../past-questions/testing/signedIn';

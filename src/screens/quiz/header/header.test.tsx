@@ -6,9 +6,9 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { ExamFormat } from '../../../core/constants/enums';
 import { isTimerRunning } from '../../../core/platform/timer';
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { light, utmeTheme } from '../../../core/theme';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { signedInState } from '../../past-questions/testing/signedIn';
 import { objectivePaper, textQuestion } from '../page/testFixtures';
 import type { QuizRecord } from '../page/types';

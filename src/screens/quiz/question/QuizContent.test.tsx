@@ -10,9 +10,9 @@ import {
   resetWebViewDouble,
   shownHtml,
 } from '../../../components/webview/testing/webViewDouble';
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { initialUser, initialUserState } from '../../../core/store/userSlice';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { optionScript, updateOptionSelectionScript } from '../page/pageScripts';
 import { textQuestion } from '../page/testFixtures';
 import type { AnswerRecord } from '../page/types';

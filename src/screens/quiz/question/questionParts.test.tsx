@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { buildThemeColors, light } from '../../../core/theme';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { imageOptionLook, textOptionLook, type OptionState } from './optionLooks';
 import { QuizPassage } from './QuizPassage';
 

@@ -10,8 +10,8 @@ import { createFakeReviewService } from '../../../core/platform/review/testing/f
 import { captureDouble } from '../../../core/platform/screenshot/testing/captureViewDouble';
 import { setShareService } from '../../../core/platform/share';
 import { createRecordingShareService } from '../../../core/platform/share/testing/recordingShareService';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { createAppStore } from '../../../app/store/createAppStore';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import type { QuizStackParamList } from '../quizRoutes';
 import { QuizResultFooter } from './QuizResultFooter';
 import { QuizResultScreen } from './QuizResultScreen';

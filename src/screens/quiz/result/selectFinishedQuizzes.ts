@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../app/store';
 
 /**
  * The all-time number of finished quizzes from the performance figures (`allTimeData.totalQuizzes`);

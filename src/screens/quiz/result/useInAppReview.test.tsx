@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { STORAGE_KEYS } from '../../../core/constants/storage';
 import { setReviewService } from '../../../core/platform/review';
 import { createFakeReviewService } from '../../../core/platform/review/testing/fakeReviewService';
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { DAY_MS } from './reviewRule';
 import { useInAppReview } from './useInAppReview';
 

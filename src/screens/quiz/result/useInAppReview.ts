@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { STORAGE_KEYS } from '../../../core/constants/storage';
 import { getReviewService } from '../../../core/platform/review';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../app/store';
 import { isReviewDue, parseLastPromptTime } from './reviewRule';
 import { selectFinishedQuizzes } from './selectFinishedQuizzes';
 

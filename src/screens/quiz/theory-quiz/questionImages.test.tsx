@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { dark, light } from '../../../core/theme';
-import { ThemeTestRoot } from '../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { TEST_API } from '../../past-questions/testing/serviceStub';
 import { signedInState } from '../../past-questions/testing/signedIn';
 import { QuestionImage } from './QuestionImage';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { APP_THEME } from '../../../core/constants/enums';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+import { createAppStore, type AppStore } from '../../../app/store/createAppStore';
 import { setExam } from '../../../core/store/examSlice';
 import { setThemePreference } from '../../../core/store/userSlice';
 import { dark, light } from '../../../core/theme';

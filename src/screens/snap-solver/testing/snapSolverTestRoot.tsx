@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { initialUser, initialUserState } from '../../../core/store/userSlice';
 import { useSnapSolver, SnapSolverContextProvider, type SnapSolverState } from '../state/SnapSolverContext';
 import type { SnapSolverSession } from '../state/types';

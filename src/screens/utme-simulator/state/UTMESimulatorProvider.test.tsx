@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { heldReply, stubService, type SentRequest, type StubReply } from '../../past-questions/testing/serviceStub';
 import { signedInState } from '../../past-questions/testing/signedIn';
 import { FOUR_SUBJECTS, simulatorPaper, subjectQuestions } from '../testing/utmeFixtures';

@@ -1,13 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { StudentNavigator } from '../../../../core/app/StudentNavigator';
+import { StudentNavigator } from '../../../../app/StudentNavigator';
 import { ROUTES } from '../../../../core/constants';
 import { setInternetReachable } from '../../../../core/platform/network/testing/netInfoMock';
-import { createAppStore } from '../../../../core/store/createAppStore';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { createAppStore } from '../../../../app/store/createAppStore';
+import type { RootState } from '../../../../app/store/rootReducer';
 import { initialUser, initialUserState, type User } from '../../../../core/store/userSlice';
-import { ThemeTestRoot } from '../../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../../components/kit/testing/ThemeTestRoot';
 import { stubService, type Routes } from '../../testing/accountsService';
 
 export const PHONE = { code: '+234', number: '8031234567' };

@@ -1,5 +1,5 @@
 import type { AppThemePreference, ExamType } from '../../../../core/constants';
-import type { RootState } from '../../../../core/store';
+import type { RootState } from '../../../../app/store';
 import { initialUser, type SubjectPreference } from '../../../../core/store/userSlice';
 import { initialPqState } from '../../../past-questions/pqSlice';
 

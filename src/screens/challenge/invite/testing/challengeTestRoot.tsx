@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { createAppStore } from '../../../../core/store/createAppStore';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { createAppStore } from '../../../../app/store/createAppStore';
+import type { RootState } from '../../../../app/store/rootReducer';
 import { initialUser } from '../../../../core/store/userSlice';
-import { ThemeTestRoot } from '../../../../core/theme/testing/ThemeTestRoot';
+import { ThemeTestRoot } from '../../../../components/kit/testing/ThemeTestRoot';
 import { emptyGameSessionContext, GameSessionContext, type GameSessionContextValue } from '../../session';
 
 /** A signed-in student ("me", token "T1") with UTME as the exam. */

@@ -1,0 +1,92 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ROUTES } from '../core/constants';
+import { createAppStore } from './store/createAppStore';
+import { setExam } from '../core/store/examSlice';
+import { logout } from '../core/store/sessionActions';
+import { initialUser, initialUserState, setUser } from '../core/store/userSlice';
+import { StudentNavigator } from './StudentNavigator';
+
+const SHARED = ['ForgotPassword', 'ResetPasswordOTP', 'ResetPassword', 'PasswordUpdated'];
+const SIGNED_IN = [
+  'Tabs', 'Search', 'PastQuestions', 'Brochure', 'WaecResources', 'Quiz', 'Notification', 'Account', 'Downloads',
+  'Preferences', 'Performance', 'QuizSolutions', 'Notifications', 'LiteraryTexts', 'UTMESimulator', 'Review',
+  'Bookmark', 'Referrals', 'Help', 'SnapSolver', 'MoraChallenge',
+];
+
+function renderNavigator({ token, exam }: { token?: string; exam?: 'UTME' | 'WAEC' }) {
+  const store = createAppStore(undefined, {
+    user: { ...initialUserState, user: { ...initialUser, id: 'u1', token: token ?? null } },
+    exam: { exam },
+  });
+  const navigation = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <StudentNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const root = () => navigation.getRootState()!;
+  return {
+    store,
+    navigation,
+    routeNames: () => root().routeNames,
+    history: () => root().routes.map((route) => route.name),
+    focused: () => root().routes[root().index].name,
+  };
+}
+
+describe('StudentNavigator', () => {
+  it('shows a guest the welcome routes first, even with a stored exam', () => {
+    const nav = renderNavigator({ exam: 'UTME' });
+    expect(nav.routeNames()).toEqual(['Welcome', 'SignIn', 'SignUp', ...SHARED]);
+    expect(nav.focused()).toBe(ROUTES.WELCOME);
+    expect(screen.getByText(/Welcome to/)).toBeTruthy();
+  });
+
+  it('starts a signed-in student without an exam on the exam selection, which leaves once an exam is set', () => {
+    const nav = renderNavigator({ token: 'T' });
+    expect(nav.routeNames()).toEqual(['ExamSelection', ...SIGNED_IN, ...SHARED]);
+    expect(nav.focused()).toBe(ROUTES.EXAM_SELECTION);
+
+    act(() => {
+      nav.store.dispatch(setExam('WAEC'));
+    });
+    expect(nav.routeNames()).toEqual([...SIGNED_IN, ...SHARED]);
+    expect(nav.history()).toEqual(['Tabs']);
+    expect(nav.navigation.canGoBack()).toBe(false);
+  });
+
+  it('opens the tabs at Home for a student with an exam', () => {
+    const nav = renderNavigator({ token: 'T', exam: 'UTME' });
+    expect(nav.routeNames()).toEqual([...SIGNED_IN, ...SHARED]);
+    expect(nav.focused()).toBe(ROUTES.TABS);
+    expect(nav.navigation.getCurrentRoute()?.name).toBe(ROUTES.HOME);
+  });
+
+  it('drops a reset flow begun while signed in when the session ends', () => {
+    const nav = renderNavigator({ token: 'T', exam: 'UTME' });
+    act(() => nav.navigation.navigate(ROUTES.FORGOT_PASSWORD as never));
+    expect(nav.history()).toEqual(['Tabs', 'ForgotPassword']);
+
+    act(() => {
+      nav.store.dispatch(logout());
+    });
+    expect(nav.history()).toEqual(['Welcome']);
+    expect(nav.routeNames()).not.toContain('Tabs');
+  });
+
+  it('takes a guest who signs in from SignIn to the exam selection, leaving no guest route behind', () => {
+    const nav = renderNavigator({});
+    act(() => nav.navigation.navigate(ROUTES.SIGN_IN as never));
+    expect(nav.history()).toEqual(['Welcome', 'SignIn']);
+
+    act(() => {
+      nav.store.dispatch(setUser({ ...initialUser, id: 'u1', token: 'T' }));
+    });
+    expect(nav.history()).toEqual(['ExamSelection']);
+  });
+});

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { QuizStateProvider } from '../screens/quiz/QuizStateProvider';
+import { useAppSelector } from '../core/store/hooks';
+import { useExam } from '../core/store/useExam';
+import { getBranchRoutes, getNavigationKey, SHARED_ROUTES } from './navigation/rootRoutes';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The root stack. Its routes follow the session: a guest's, or a signed-in student's with
+ * the exam selection first while no exam is chosen. Routes that leave the set leave the
+ * history, so choosing an exam or signing in or out needs no navigation call.
+ */
+export function StudentNavigator() {
+  const signedIn = Boolean(useAppSelector((state) => state.user.user.token));
+  const { exam } = useExam();
+  const branch = getBranchRoutes(signedIn, Boolean(exam));
+
+  return (
+    <QuizStateProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Group key={signedIn ? 'signed-in' : 'guest'}>
+          {branch.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Group>
+        <Stack.Group navigationKey={getNavigationKey(signedIn)}>
+          {SHARED_ROUTES.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </QuizStateProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import * as Linking from 'expo-linking';
+
+import { ROUTES } from '../core/constants';
+
+const DEFAULT_SCHEME = 'quizmora';
+
+/** The app's own URL scheme as the build declares it. */
+function appScheme(): string {
+  const scheme = Constants.expoConfig?.scheme;
+  const first = Array.isArray(scheme) ? scheme[0] : scheme;
+  return typeof first === 'string' && first !== '' ? first : DEFAULT_SCHEME;
+}
+
+/** App links: the scheme, "://", "app/" and a path. */
+export const APP_LINK_PREFIX = `${appScheme()}://app`;
+
+type LinkingConfig = NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']>;
+
+// The root parameter list is open (any route, any parameters), so the linked routes are declared
+// here with their nesting and handed over as the root's configuration.
+type LinkedRoutes = {
+  [ROUTES.NOTIFICATIONS]: undefined;
+  [ROUTES.TABS]: NavigatorScreenParams<{ [ROUTES.DAILY_QUIZ]: undefined }>;
+};
+
+const config: LinkingOptions<LinkedRoutes>['config'] = {
+  screens: {
+    [ROUTES.NOTIFICATIONS]: 'notifications',
+    [ROUTES.TABS]: { screens: { [ROUTES.DAILY_QUIZ]: 'dailyquiz' } },
+  },
+};
+
+/** Deep links into the app, read by the navigation container. */
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [APP_LINK_PREFIX],
+  config: config as LinkingConfig,
+  getInitialURL: () => Linking.getInitialURL(),
+};

@@ -1,0 +1,2 @@
+export { createAppStore, type AppStore } from './createAppStore';
+export { rootReducer, type RootState } from './rootReducer';
