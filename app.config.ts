@@ -1,3 +1,5 @@
+import { basename } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 /**
@@ -35,6 +37,14 @@ for (const name of SETTING_NAMES) {
   if (value) settings[name] = value;
 }
 
+// Firebase needs each platform's service file at build time. Without one, its plugin stays out of
+// the configuration, the build still builds and the app keeps its analytics quiet on that platform.
+const firebaseAndroidFile = process.env.FIREBASE_ANDROID_SERVICES_FILE ?? '';
+const firebaseIosFile = process.env.FIREBASE_IOS_SERVICES_FILE ?? '';
+if (firebaseAndroidFile) settings.FIREBASE_ANDROID_SERVICES_FILE = basename(firebaseAndroidFile);
+if (firebaseIosFile) settings.FIREBASE_IOS_SERVICES_FILE = basename(firebaseIosFile);
+const withFirebase = Boolean(firebaseAndroidFile || firebaseIosFile);
+
 const config: ExpoConfig = {
   name: 'Quizmora',
   slug: 'quizmora',
@@ -43,13 +53,30 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.quizmora.app', supportsTablet: false },
-  android: { package: 'com.quizmora.app' },
+  ios: {
+    bundleIdentifier: 'com.quizmora.app',
+    supportsTablet: false,
+    ...(firebaseIosFile ? { googleServicesFile: firebaseIosFile } : {}),
+  },
+  android: {
+    package: 'com.quizmora.app',
+    ...(firebaseAndroidFile ? { googleServicesFile: firebaseAndroidFile } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#F3F5F6' }],
     'expo-font',
     'expo-notifications',
+    [
+      'expo-build-properties',
+      {
+        // Smartlook's Android SDK is served from its own Maven repository.
+        android: { extraMavenRepos: ['https://sdk.smartlook.com/android/release'] },
+        // Firebase's iOS pods are built as static frameworks.
+        ...(withFirebase ? { ios: { useFrameworks: 'static' } } : {}),
+      },
+    ],
+    ...(withFirebase ? ['@react-native-firebase/app'] : []),
   ],
   extra: { settings },
 };

@@ -5,18 +5,22 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { standInBuildEnv } from './lib/standInEnv';
+import { NOVU_TEST_APP_ID, novuStandInUrl, standInBuildEnv } from './lib/standInEnv';
+import { startNovuStandIn } from './server/novu/novuStandIn';
 import { startStandIn } from './server/standIn';
 
 async function main(): Promise<void> {
   const port = Number(process.env.STANDIN_PORT || 4010);
   const standIn = await startStandIn({ port });
+  const novuUrl = novuStandInUrl(port);
+  const novu = await startNovuStandIn({ port: Number(new URL(novuUrl).port), applicationIdentifier: NOVU_TEST_APP_ID });
   console.log(`REST stand-in on ${standIn.apiUrl}`);
+  console.log(`In-app notification stand-in on ${novu.apiUrl}`);
   const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
     cwd: join(__dirname, '..'),
     stdio: 'inherit',
     // The project's TypeScript set-up is committed; the dev server must not rewrite it.
-    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', ...standInBuildEnv(`http://127.0.0.1:${port}`) },
+    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', ...standInBuildEnv(`http://127.0.0.1:${port}`, novuUrl) },
   });
   const stop = () => {
     expo.kill('SIGINT');
@@ -24,7 +28,7 @@ async function main(): Promise<void> {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
   expo.on('exit', (code) => {
-    standIn.close().finally(() => process.exit(code ?? 0));
+    Promise.all([standIn.close(), novu.close()]).finally(() => process.exit(code ?? 0));
   });
 }
 

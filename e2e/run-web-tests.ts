@@ -6,9 +6,10 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { launchBrowser } from './lib/browser';
-import { standInBuildEnv } from './lib/standInEnv';
+import { NOVU_TEST_APP_ID, novuStandInUrl, standInBuildEnv } from './lib/standInEnv';
 import { serveStatic } from './lib/staticServer';
 import type { WebTest } from './lib/types';
+import { startNovuStandIn } from './server/novu/novuStandIn';
 import { startStandIn } from './server/standIn';
 import { accountsTests } from './tests/accounts.web';
 import { appUpdateTests } from './tests/appUpdate.web';
@@ -17,6 +18,7 @@ import { challengeTests } from './tests/challenge.web';
 import { challengeGameTests } from './tests/challengeGame.web';
 import { dailyQuizTests } from './tests/dailyQuiz.web';
 import { homeTests } from './tests/home.web';
+import { inboxTests } from './tests/inbox.web';
 import { literaryTextsTests } from './tests/literaryTexts.web';
 import { passwordResetTests } from './tests/passwordReset.web';
 import { pastQuestionsTests } from './tests/pastQuestions.web';
@@ -30,8 +32,9 @@ import { performanceTests } from './tests/performance.web';
 const ROOT = join(__dirname, '..');
 const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+const NOVU_URL = novuStandInUrl(STAND_IN_PORT);
 
-const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...snapSolverTests];
+const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...inboxTests, ...snapSolverTests];
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
@@ -41,10 +44,11 @@ async function main(): Promise<void> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, ...standInBuildEnv(STAND_IN_URL) },
+      env: { ...process.env, ...standInBuildEnv(STAND_IN_URL, NOVU_URL) },
     });
   }
   const standIn = await startStandIn({ port: STAND_IN_PORT });
+  const novu = await startNovuStandIn({ port: Number(new URL(NOVU_URL).port), applicationIdentifier: NOVU_TEST_APP_ID });
   const app = await serveStatic(join(ROOT, 'dist'));
   const browser = await launchBrowser();
   let failures = 0;
@@ -53,7 +57,7 @@ async function main(): Promise<void> {
       if (filter && !test.name.includes(filter)) continue;
       const started = Date.now();
       try {
-        await test.run({ browser, appUrl: app.url, standInUrl: STAND_IN_URL });
+        await test.run({ browser, appUrl: app.url, standInUrl: STAND_IN_URL, novuUrl: novu.url });
         console.log(`  ok   ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failures += 1;
@@ -64,6 +68,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await standIn.close();
+    await novu.close();
   }
   if (failures > 0) {
     console.error(`${failures} web test(s) failed`);

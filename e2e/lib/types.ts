@@ -6,6 +6,8 @@ export interface WebTestContext {
   appUrl: string;
   /** Address of the stand-in REST service, without the API base path. */
   standInUrl: string;
+  /** Address of the stand-in in-app notification service. */
+  novuUrl: string;
 }
 
 export interface WebTest {

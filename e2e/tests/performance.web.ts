@@ -10,7 +10,7 @@ import type { QuestionRecord } from '../server/types';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
-import { resetStandIn } from './support/standInControl';
+import { resetNovuStandIn, resetStandIn } from './support/standInControl';
 
 async function api(standInUrl: string, path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
   const response = await fetch(`${standInUrl}/api/v1${path}`, {
@@ -85,8 +85,9 @@ export const performanceTests: WebTest[] = [
   },
   {
     name: 'notifications: the inbox opens empty and offers a challenge from a tapped push',
-    async run({ browser, appUrl, standInUrl }) {
+    async run({ browser, appUrl, standInUrl, novuUrl }) {
       await resetStandIn(standInUrl);
+      await resetNovuStandIn(novuUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
         await openSignIn(page);
         await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });

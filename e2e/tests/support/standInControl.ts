@@ -55,3 +55,26 @@ export async function waitForRequest(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Adds an entry to a subscriber's inbox at the notification stand-in; it arrives over its socket. */
+export async function sendInAppNotification(
+  novuUrl: string,
+  entry: { subscriberId: string; content: string; payload?: Record<string, unknown> },
+): Promise<void> {
+  const response = await fetch(`${novuUrl}/__test__/entries`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(entry),
+  });
+  if (!response.ok) throw new Error(`Notification stand-in refused the entry (${response.status})`);
+}
+
+/** Every entry the notification stand-in holds, newest first. */
+export async function inAppNotifications(novuUrl: string): Promise<{ id: string; subscriberId: string; read: boolean; content: string }[]> {
+  const response = await fetch(`${novuUrl}/__test__/entries`);
+  return ((await response.json()) as { data: { id: string; subscriberId: string; read: boolean; content: string }[] }).data;
+}
+
+export async function resetNovuStandIn(novuUrl: string): Promise<void> {
+  await fetch(`${novuUrl}/__test__/reset`, { method: 'POST' });
+}

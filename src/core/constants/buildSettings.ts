@@ -23,7 +23,9 @@ export type BuildSettingName =
   | 'EXPO_PUBLIC_CONFIG_CAT_TEST_SDK_KEY'
   | 'EXPO_PUBLIC_ENCRYPTION_KEY'
   | 'EXPO_PUBLIC_REACHABILITY_URL'
-  | 'EXPO_PUBLIC_DEFAULT_EXAM';
+  | 'EXPO_PUBLIC_DEFAULT_EXAM'
+  | 'FIREBASE_ANDROID_SERVICES_FILE'
+  | 'FIREBASE_IOS_SERVICES_FILE';
 
 function readSettings(): Partial<Record<BuildSettingName, string>> {
   const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;

@@ -1,4 +1,4 @@
 export * from './types';
-export { getAnalyticsServices, setAnalyticsServices } from './analyticsServices';
+export { getAnalyticsServices, installAnalyticsDrivers, setAnalyticsServices } from './analyticsServices';
 export { startAnalytics } from './startAnalytics';
 export { createScreenViewReporter } from './screenViewReporter';

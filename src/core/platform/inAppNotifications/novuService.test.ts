@@ -1,5 +1,5 @@
-import type { EventSocket } from './novuSocket';
-import { createNovuService } from './novuService';
+import type { NovuClient, NovuClientOptions } from './novuClient';
+import { createNovuService, FEED_PAGE_SIZE } from './novuService';
 import type { InAppSessionEvent } from './types';
 
 const SETTINGS = {
@@ -9,89 +9,110 @@ const SETTINGS = {
   socketUrl: 'wss://novu.example',
 };
 
-const reply = (status: number, body: unknown) =>
-  ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
+const entry = (id: string, read = false) => ({
+  id,
+  body: `<p>${id}</p>`,
+  createdAt: '2026-12-01T10:00:00.000Z',
+  isRead: read,
+  isSeen: read,
+  data: { type: 'QuizGame', sessionID: `s-${id}` },
+});
 
-function fakeSocket() {
-  const handlers = new Map<string, (data: unknown) => void>();
-  const socket: EventSocket & { disconnected: boolean; fire: (event: string, data: unknown) => void } = {
-    disconnected: false,
-    on: (event, listener) => handlers.set(event, listener),
-    disconnect: () => {
-      socket.disconnected = true;
+/** A double of the client kit's `Novu`: an event emitter and the three inbox calls. */
+function fakeClient(session: { error?: unknown } = {}) {
+  const handlers = new Map<string, Set<(event: Record<string, unknown>) => void>>();
+  const fire = (event: string, payload: Record<string, unknown>) => handlers.get(event)?.forEach((handler) => handler(payload));
+  const client = {
+    options: undefined as NovuClientOptions | undefined,
+    notifications: {
+      list: jest.fn(async ({ offset }: { limit: number; offset: number }) =>
+        offset === 0 ? { data: { notifications: [entry('m1'), entry('m2', true)], hasMore: true } } : { error: new Error('503') },
+      ),
+      count: jest.fn(async () => ({ data: { count: 4 } })),
+      read: jest.fn(async () => ({ data: {} })),
     },
-    fire: (event, data) => handlers.get(event)?.(data),
+    on: jest.fn((event: string, handler: (event: Record<string, unknown>) => void) => {
+      if (!handlers.has(event)) handlers.set(event, new Set());
+      handlers.get(event)!.add(handler);
+      if (event === 'session.initialize.resolved') queueMicrotask(() => fire(event, session.error ? { error: session.error } : { data: { token: 't' } }));
+      return () => handlers.get(event)!.delete(handler);
+    }),
+    socket: { disconnect: jest.fn() },
+    fire,
   };
-  return socket;
+  return client;
 }
 
-function setUp(routes: Record<string, unknown>) {
-  const fetchImpl = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = url.replace('https://novu.example/api-service/v1/widgets', '');
-    const key = `${init?.method ?? 'GET'} ${path}`;
-    return key in routes ? reply(200, routes[key]) : reply(404, { message: 'not found' });
+function setUp(session?: { error?: unknown }) {
+  const client = fakeClient(session);
+  const createClient = jest.fn((options: NovuClientOptions) => {
+    client.options = options;
+    return client as unknown as NovuClient;
   });
-  const socket = fakeSocket();
-  const connect = jest.fn(() => socket);
-  return { service: createNovuService({ fetchImpl, connect }), fetchImpl, connect, socket };
+  return { service: createNovuService({ createClient }), client, createClient };
 }
 
-describe('the Novu adapter', () => {
-  it('opens a session and calls the widget API with its token', async () => {
-    const { service, fetchImpl, connect } = setUp({
-      'POST /session/initialize': { data: { token: 'jwt-1' } },
-      'GET /notifications/feed?page=0': { data: [{ _id: 'm1', content: '<p>x</p>', read: false }], hasMore: true },
-      'GET /notifications/feed?page=1': { data: [], totalCount: 3, pageSize: 2, page: 1 },
-      'GET /notifications/unread?limit=100': { data: { count: 4 } },
-      'POST /messages/markAs': { data: [] },
+describe('the in-app notification service over its client kit', () => {
+  it('starts the kit for the subscriber with the build addresses and no cache', async () => {
+    const { service, createClient } = setUp();
+    await service.openSession(SETTINGS);
+    expect(createClient).toHaveBeenCalledWith({
+      applicationIdentifier: 'app-id',
+      subscriber: 'ada234quizmora-app',
+      apiUrl: 'https://novu.example/api-service',
+      socketUrl: 'wss://novu.example',
+      useCache: false,
     });
+  });
+
+  it('pages the inbox, counts unread entries and marks one read', async () => {
+    const { service, client } = setUp();
     const session = await service.openSession(SETTINGS);
 
-    expect(JSON.parse(String(fetchImpl.mock.calls[0][1]?.body))).toEqual({
-      applicationIdentifier: 'app-id',
-      subscriberId: 'ada234quizmora-app',
-      hmacHash: null,
-    });
-    expect(connect).toHaveBeenCalledWith('wss://novu.example', 'jwt-1');
     await expect(session.fetchFeed(0)).resolves.toEqual({
-      messages: [{ _id: 'm1', content: '<p>x</p>', read: false }],
+      messages: [
+        { _id: 'm1', content: '<p>m1</p>', createdAt: '2026-12-01T10:00:00.000Z', read: false, seen: false, payload: { type: 'QuizGame', sessionID: 's-m1' } },
+        { _id: 'm2', content: '<p>m2</p>', createdAt: '2026-12-01T10:00:00.000Z', read: true, seen: true, payload: { type: 'QuizGame', sessionID: 's-m2' } },
+      ],
       hasMore: true,
     });
-    await expect(session.fetchFeed(1)).resolves.toEqual({ messages: [], hasMore: false });
+    // A failed page rejects, so the inbox can ask for it again.
+    await expect(session.fetchFeed(1)).rejects.toThrow('fetch the inbox');
+    expect(client.notifications.list).toHaveBeenLastCalledWith({ limit: FEED_PAGE_SIZE, offset: FEED_PAGE_SIZE });
     await expect(session.fetchUnreadCount()).resolves.toBe(4);
+    expect(client.notifications.count).toHaveBeenCalledWith({ read: false });
     await session.markAsRead('m1');
-
-    const [, markInit] = fetchImpl.mock.calls[4];
-    expect(JSON.parse(String(markInit?.body))).toEqual({ messageId: 'm1', mark: { seen: true, read: true } });
-    expect((markInit?.headers as Record<string, string>).Authorization).toBe('Bearer jwt-1');
+    expect(client.notifications.read).toHaveBeenCalledWith({ notificationId: 'm1' });
   });
 
-  it.each([
-    ['a refusal', {}],
-    ['a reply without a token', { 'POST /session/initialize': { data: {} } }],
-  ])('rejects the session on %s and connects nothing', async (_name, routes) => {
-    const { service, connect } = setUp(routes);
-    await expect(service.openSession(SETTINGS)).rejects.toThrow();
-    expect(connect).not.toHaveBeenCalled();
+  it('rejects a refused session and leaves no socket behind', async () => {
+    const { service, client } = setUp({ error: new Error('401') });
+    await expect(service.openSession(SETTINGS)).rejects.toThrow('start a session');
+    expect(client.socket.disconnect).toHaveBeenCalled();
   });
 
-  it('turns websocket events into session events until closed', async () => {
-    const { service, socket } = setUp({ 'POST /session/initialize': { data: { token: 'jwt-1' } } });
+  it('turns arriving entries and unread counts into session events until closed', async () => {
+    const { service, client } = setUp();
     const session = await service.openSession(SETTINGS);
     const events: InAppSessionEvent[] = [];
     session.onEvent((event) => events.push(event));
 
-    socket.fire('notification_received', { message: { content: '<p>hi</p>', payload: { sessionID: 's1' } } });
-    socket.fire('notification_received', { nothing: true });
-    socket.fire('unread_count_changed', { unreadCount: 5 });
-    socket.fire('unread_count_changed', { unreadCount: 'many' });
+    client.fire('notifications.notification_received', { result: entry('m3') });
+    client.fire('notifications.notification_received', { result: 'unreadable' });
+    client.fire('notifications.unread_count_changed', { result: { total: 5, severity: {} } });
+    client.fire('notifications.unread_count_changed', { result: { total: 'many' } });
     session.close();
-    socket.fire('unread_count_changed', { unreadCount: 6 });
+    client.fire('notifications.unread_count_changed', { result: { total: 6 } });
 
     expect(events).toEqual([
-      { kind: 'received', notification: { message: { content: '<p>hi</p>', payload: { sessionID: 's1' } } } },
+      {
+        kind: 'received',
+        notification: {
+          message: { _id: 'm3', content: '<p>m3</p>', createdAt: '2026-12-01T10:00:00.000Z', read: false, seen: false, payload: { type: 'QuizGame', sessionID: 's-m3' } },
+        },
+      },
       { kind: 'unreadCount', count: 5 },
     ]);
-    expect(socket.disconnected).toBe(true);
+    expect(client.socket.disconnect).toHaveBeenCalled();
   });
 });
