@@ -25,6 +25,8 @@ export enum TTSEvents {
   Finish = 'tts-finish',
   Cancel = 'tts-cancel',
   Progress = 'tts-progress',
+  /** The engine could not speak the text; nothing more of it is spoken. */
+  Error = 'tts-error',
 }
 
 export enum TtsStatus {

@@ -3,14 +3,17 @@ import * as Speech from 'expo-speech';
 import { TTSEvents } from '../../constants/enums';
 import { createSpeechEngine } from './createSpeechEngine';
 import { createExpoSpeechDriver } from './expoSpeechDriver';
+import { speechPieces } from './speechPieces';
 import { createFakeSpeechDriver } from './testing/fakeSpeechDriver';
 import { createWebSpeechDriver, type BrowserSpeech } from './webSpeechDriver';
 
-jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(() => Promise.resolve()), maxSpeechInputLength: 4000 }));
+
+type FakeDriver = ReturnType<typeof createFakeSpeechDriver>;
 
 function recordEvents(engine: ReturnType<typeof createSpeechEngine>) {
   const seen: string[] = [];
-  for (const name of [TTSEvents.Start, TTSEvents.Progress, TTSEvents.Finish, TTSEvents.Cancel]) {
+  for (const name of [TTSEvents.Start, TTSEvents.Progress, TTSEvents.Finish, TTSEvents.Cancel, TTSEvents.Error]) {
     engine.addListener(name, (event) => seen.push(event ? `${name}:${event.end}` : name));
   }
   return seen;
@@ -51,6 +54,52 @@ describe('speech engine', () => {
     expect(driver.stops).toBe(1);
   });
 
+  it('speaks a text over the limit piece after piece as one text, offsets counted from its start', () => {
+    const driver = createFakeSpeechDriver({ maxInputLength: 12 });
+    const engine = createSpeechEngine(driver);
+    const seen = recordEvents(engine);
+    engine.speak('One two. Three four. Five.');
+    expect(driver.spoken.map((s) => s.text)).toEqual(['One two. ']);
+    driver.latest().onStart();
+    driver.latest().onBoundary(4, 3);
+    driver.latest().onDone();
+    driver.latest().onStart();
+    driver.latest().onBoundary(0, 5);
+    driver.latest().onDone();
+    driver.latest().onStart();
+    driver.latest().onDone();
+    expect(driver.spoken.map((s) => s.text)).toEqual(['One two. ', 'Three four. ', 'Five.']);
+    expect(seen).toEqual(['tts-start', 'tts-progress:7', 'tts-progress:9', 'tts-progress:14', 'tts-progress:21', 'tts-finish']);
+  });
+
+  it.each([
+    ['the engine reports a failure of a piece', ['tts-start', 'tts-error'], (driver: FakeDriver) => driver.latest().onError('synthesis-failed')],
+    [
+      'the engine refuses the next piece',
+      ['tts-start', 'tts-progress:7', 'tts-error'],
+      (driver: FakeDriver) => {
+        driver.speak = () => {
+          throw new Error('refused');
+        };
+        driver.latest().onDone();
+      },
+    ],
+  ])('reports an error and drops the rest of the text when %s', (_, events, failure) => {
+    const driver = createFakeSpeechDriver({ maxInputLength: 8 });
+    const engine = createSpeechEngine(driver);
+    const seen = recordEvents(engine);
+    engine.speak('First. Second. Third.');
+    const first = driver.latest();
+    first.onStart();
+    failure(driver);
+    first.onBoundary(1, 1);
+    first.onDone();
+    // Nothing is left to stop, so no cancel either.
+    engine.stop();
+    expect(seen).toEqual(events);
+    expect(driver.spoken.map((s) => s.text)).toEqual(['First. ']);
+  });
+
   it('stops calling a listener once its subscription is removed', () => {
     const driver = createFakeSpeechDriver();
     const engine = createSpeechEngine(driver);
@@ -65,8 +114,27 @@ describe('speech engine', () => {
   });
 });
 
+describe('speechPieces', () => {
+  it.each([
+    ['a text within the limit stays whole', 'Short. Text.', 20, ['Short. Text.']],
+    ['the empty text is one empty piece', '', 5, ['']],
+    ['a cut after the last sentence end that fits', 'One. Two. Three four five.', 13, ['One. Two. ', 'Three four ', 'five.']],
+    ['a cut after a paragraph end', 'Para one\nPara two goes', 14, ['Para one\n', 'Para two goes']],
+    ['touching paragraphs end a sentence at the capital', 'Ends here.Next one', 12, ['Ends here.', 'Next one']],
+    ['closing quotes stay with their sentence', 'He said "Go." Then left.', 15, ['He said "Go." ', 'Then left.']],
+    ['without a sentence end, a cut after the last blank', 'alpha beta gamma', 12, ['alpha beta ', 'gamma']],
+    ['without any blank, a cut at the limit', 'abcdefghij', 4, ['abcd', 'efgh', 'ij']],
+    ['a hard cut never splits a two-unit character', 'abc\u{1F600}def', 4, ['abc', '\u{1F600}de', 'f']],
+    ['no limit keeps the text whole', 'a. b. c.', Number.MAX_VALUE, ['a. b. c.']],
+  ])('%s', (_, text, limit, expected) => {
+    const pieces = speechPieces(text, limit);
+    expect(pieces).toEqual(expected);
+    expect(pieces.join('')).toBe(text);
+  });
+});
+
 describe('phone speech driver', () => {
-  it('hands the whole text to expo-speech without voice settings and reports its callbacks', () => {
+  it('hands each piece to expo-speech under its input limit, without voice settings, and reports its callbacks', () => {
     const engine = createSpeechEngine(createExpoSpeechDriver());
     const seen = recordEvents(engine);
     engine.speak('Read me');
@@ -80,6 +148,12 @@ describe('phone speech driver', () => {
     engine.stop();
     expect(Speech.stop).toHaveBeenCalled();
     expect(seen).toEqual(['tts-start', 'tts-progress:7', 'tts-finish']);
+
+    engine.speak(`${'Word. '.repeat(1000)}`);
+    const texts = (Speech.speak as jest.Mock).mock.calls.slice(1).map(([piece]) => piece as string);
+    expect(texts).toEqual(['Word. '.repeat(666)]);
+    (Speech.speak as jest.Mock).mock.calls[1][1].onError(new Error('synthesis-failed'));
+    expect(seen.at(-1)).toBe('tts-error');
   });
 });
 
@@ -110,6 +184,11 @@ describe('browser speech driver', () => {
     utterance.onboundary?.call(utterance, { charIndex: 5, charLength: 5 } as SpeechSynthesisEvent);
     engine.stop();
     expect(seen).toEqual(['tts-start', 'tts-progress:10', 'tts-cancel']);
+
+    engine.speak('Other words');
+    const failing = browser.current!;
+    failing.onerror?.call(failing, { error: 'synthesis-failed' } as SpeechSynthesisErrorEvent);
+    expect(seen.at(-1)).toBe('tts-error');
   });
 
   it('stays quiet where the browser has no speech synthesis', async () => {
