@@ -13,19 +13,22 @@ export async function listKeptBookIds(userId: string): Promise<string[]> {
 }
 
 /**
- * Starts writing the kept copy of a book. False, with nothing written, when the user's id or
- * the book's id cannot name a single file; a failing write is only logged.
+ * Writes the kept copy of a book; true once the file is written. False, with nothing written,
+ * when the user's id or the book's id cannot name a single file, and when the write fails.
  */
-export function startKeepingBook(userId: string, book: LiteratureRecord): boolean {
+export async function keepBook(userId: string, book: LiteratureRecord): Promise<boolean> {
   const folder = booksFolder(userId);
   if (!folder || !bookFolder(userId, book.id)) {
     console.warn('A book id that cannot name a file is not kept:', book.id);
     return false;
   }
-  new Storage(folder)
-    .setItem({ key: book.id, value: JSON.stringify(book), encryptionKey: userId })
-    .catch((error: unknown) => console.warn('Could not keep the book:', book.id, error));
-  return true;
+  try {
+    await new Storage(folder).setItem({ key: book.id, value: JSON.stringify(book), encryptionKey: userId });
+    return true;
+  } catch (error) {
+    console.warn('Could not keep the book:', book.id, error);
+    return false;
+  }
 }
 
 /** Deletes the kept copy of a book; true only when something was deleted. */

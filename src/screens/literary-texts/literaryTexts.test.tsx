@@ -8,6 +8,7 @@ import { createFakeSpeechEngine } from '../../core/platform/speech/testing/fakeS
 import { Storage } from '../../core/storage/Storage';
 import { heldReply, stubService, type Routes } from '../past-questions/testing/serviceStub';
 import { book, refused, served } from './testing/books';
+import { BOOK_DOWNLOAD_FAILED_MESSAGE } from './useBookDownload';
 import { renderLiteraryTexts } from './testing/renderLiteraryTexts';
 
 jest.mock('../../core/network/apiUrls', () => jest.requireActual('../past-questions/testing/serviceStub').apiUrlsMock());
@@ -153,8 +154,8 @@ describe('book screen and kept books', () => {
     expect(screen.getByText('by An Author')).toBeTruthy();
     expect(screen.getByText('Chapter Two')).toBeTruthy();
     fireEvent.press(screen.getByText('Download book'));
-    expect(screen.getByText('Downloaded')).toBeTruthy();
     await settle();
+    expect(screen.getByText('Downloaded')).toBeTruthy();
     const stored = await new Storage('downloads/u1/books').getItem({ key: 'p0', encryptionKey: 'u1' });
     expect(JSON.parse(stored ?? '')).toEqual(prose[0]);
     expect(await new Storage('downloads/u1/books').getItem({ key: 'p0', encryptionKey: 'u2' })).toBeNull();
@@ -171,6 +172,44 @@ describe('book screen and kept books', () => {
     await settle();
     expect(screen.getByText('Second part.')).toBeTruthy();
     expect(screen.queryByText('Prev')).toBeNull();
+  });
+
+  it('shows "Downloaded" only once the file is written, and a press while it is written does nothing', async () => {
+    let release = () => {};
+    const writes: string[] = [];
+    setFileSystem({
+      ...fileSystem,
+      writeText: (uri, text) => {
+        writes.push(uri);
+        return new Promise<void>((resolve) => {
+          release = () => void fileSystem.writeText(uri, text).then(resolve);
+        });
+      },
+    });
+    await openHome({ [HOME]: served(catalogue) });
+    fireEvent.press(screen.getByTestId('literature-cover-p0'));
+    fireEvent.press(screen.getByText('Download book'));
+    await settle();
+    expect(screen.getByText('Download book')).toBeTruthy();
+    fireEvent.press(screen.getByText('Download book'));
+    await settle();
+    expect(writes).toHaveLength(1);
+
+    await act(async () => release());
+    expect(screen.getByText('Downloaded')).toBeTruthy();
+    expect(keptFiles()).toHaveLength(1);
+    expect(flashes()).toEqual([]);
+  });
+
+  it('a failed write shows a message and leaves the download control', async () => {
+    setFileSystem({ ...fileSystem, writeText: () => Promise.reject(new Error('disk full')) });
+    await openHome({ [HOME]: served(catalogue) });
+    fireEvent.press(screen.getByTestId('literature-cover-p0'));
+    fireEvent.press(screen.getByText('Download book'));
+    await settle();
+    expect(screen.getByText('Download book')).toBeTruthy();
+    expect(screen.queryByText('Downloaded')).toBeNull();
+    expect(flashes()).toEqual([expect.objectContaining({ message: BOOK_DOWNLOAD_FAILED_MESSAGE, type: 'danger' })]);
   });
 
   it('deleting a kept book from the book screen takes it off the kept list behind it', async () => {

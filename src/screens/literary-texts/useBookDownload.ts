@@ -1,20 +1,32 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { showFlashMessage } from '../../components/toasts';
 import { useAuth } from '../../core/store/useAuth';
-import { deleteKeptBook, startKeepingBook } from './bookFiles';
+import { deleteKeptBook, keepBook } from './bookFiles';
 import { useLiterature } from './LiteratureContext';
 
-/** Keeping the selected book on the phone, and deleting the kept copy. */
+export const BOOK_DOWNLOAD_FAILED_MESSAGE = 'Failed to download book';
+
+/**
+ * Keeping the selected book on the phone, and deleting the kept copy. The book counts as kept
+ * only once its file is written; a press while a write runs does nothing.
+ */
 export function useBookDownload() {
   const { literature, downloadKeys, addToDownloads, removeFromDownloads } = useLiterature();
   const { user } = useAuth();
   const userId = user?.id ?? '';
   const isDownloaded = literature !== undefined && downloadKeys.includes(literature.id);
+  const writing = useRef(false);
 
-  // The line shows "Downloaded" at once; the write goes on behind it.
-  const downloadBook = useCallback(() => {
-    if (!literature) return;
-    if (startKeepingBook(userId, literature)) addToDownloads(literature.id);
+  const downloadBook = useCallback(async () => {
+    if (!literature || writing.current) return;
+    writing.current = true;
+    try {
+      if (await keepBook(userId, literature)) addToDownloads(literature.id);
+      else showFlashMessage({ message: BOOK_DOWNLOAD_FAILED_MESSAGE, type: 'danger' });
+    } finally {
+      writing.current = false;
+    }
   }, [literature, userId, addToDownloads]);
 
   const deleteBook = useCallback(async () => {

@@ -11,7 +11,7 @@ export function DownloadLiterature() {
   const { colors } = useAppTheme();
   const handlePress = () => {
     if (isDownloaded) void deleteBook();
-    else downloadBook();
+    else void downloadBook();
   };
   return (
     <Pressable accessibilityRole="button" testID="literature-download" onPress={handlePress} style={styles.line}>
