@@ -77,6 +77,17 @@ export class Storage {
     }
   }
 
+  /** True when the item's file is there, whatever it holds. */
+  async hasItem(key: string): Promise<boolean> {
+    const uri = this.itemUri(key);
+    if (!uri) return false;
+    try {
+      return await this.fileSystem.exists(uri);
+    } catch {
+      return false;
+    }
+  }
+
   /** Deletes an item, but only one that reads back under the given passphrase. */
   async removeItem({ key, encryptionKey }: ItemArgs): Promise<void> {
     const uri = this.itemUri(key);

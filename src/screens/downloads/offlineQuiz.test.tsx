@@ -218,6 +218,45 @@ describe('downloads that do not finish', () => {
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: DOWNLOAD_FAILED_MESSAGE, type: 'danger' }));
   });
 
+  it('a folder left without its paper file by a download cut short does not count and is removed', async () => {
+    await new Storage(`downloads/${USER}/quizzes/${OBJECTIVE_KEY}`).downloadImage('q1-pic');
+    const theory = new Storage(`downloads/${USER}/quizzes/${THEORY_KEY}`);
+    await theory.setItem({ key: THEORY_KEY, value: JSON.stringify({ ...theoryPaper, type: 'Theory' }), encryptionKey: USER });
+
+    const keys = await readDownloadedQuizKeys(USER);
+    expect(keys).toEqual([THEORY_KEY]);
+    expect(isQuizDownloaded(keys, address(ExamFormat.Objective))).toBe(false);
+    expect(isQuizDownloaded(keys, address(ExamFormat.Theory))).toBe(true);
+    expect(entryNames().filter((name) => name.includes(OBJECTIVE_KEY))).toEqual([]);
+    expect(await readDownloadedQuizzes(USER)).toHaveLength(1);
+  });
+
+  it('a download under way is neither counted nor removed by a listing meanwhile', async () => {
+    const held: (() => void)[] = [];
+    setFileSystem({
+      ...fileSystem,
+      download: (url, uri, headers) => new Promise((resolve) => held.push(() => resolve(fileSystem.download(url, uri, headers)))),
+    });
+    const { result } = await setup({ [`GET ${QUIZ_PATH}`]: served(objectivePaper) });
+    let download: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      download = result.current.downloadQuiz();
+    });
+    expect(held.length).toBeGreaterThan(0);
+
+    expect(await readDownloadedQuizKeys(USER)).toEqual([]);
+    expect(entryNames()).toContain(`downloads/${USER}/quizzes/${OBJECTIVE_KEY}`);
+
+    await act(async () => {
+      while (held.length > 0) {
+        held.shift()!();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    });
+    expect(await act(() => download)).toBe(OBJECTIVE_KEY);
+    expect(await readDownloadedQuizKeys(USER)).toEqual([OBJECTIVE_KEY]);
+  });
+
   it('the file write fails: no folder is left and the student is told', async () => {
     setFileSystem({ ...fileSystem, writeText: () => Promise.reject(new Error('disk full')) });
     const { result } = await setup({ [`GET ${QUIZ_PATH}`]: served(objectivePaper) });

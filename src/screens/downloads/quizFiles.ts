@@ -26,10 +26,39 @@ export function paperStorage(userId: string, key: string, fileSystem?: FileSyste
   return folder ? new Storage(folder, fileSystem) : null;
 }
 
-/** Names of the entries of the user's quiz folder (the downloaded keys); empty when there is none. */
+// The paper folders being written in this run of the app, as "<user id>/<key>".
+const downloadsUnderWay = new Set<string>();
+
+/**
+ * Runs a download of the paper under `key`, during which listing the downloads neither counts
+ * its folder (it has no paper file yet) nor removes it.
+ */
+export async function whileDownloading<T>(userId: string, key: string, work: () => Promise<T>): Promise<T> {
+  const id = `${userId}/${key}`;
+  downloadsUnderWay.add(id);
+  try {
+    return await work();
+  } finally {
+    downloadsUnderWay.delete(id);
+  }
+}
+
+/**
+ * The downloaded keys: the folders of the user's quiz folder that hold their paper file; empty
+ * when there is none. A folder without it was left by a download that never finished (the app
+ * was closed part-way), and is removed unless that download is still under way.
+ */
 export async function readDownloadedQuizKeys(userId: string, fileSystem?: FileSystem): Promise<string[]> {
   const folder = quizzesFolder(userId);
-  return folder ? new Storage(folder, fileSystem).getAllKeys() : [];
+  if (!folder) return [];
+  const keys: string[] = [];
+  for (const key of await new Storage(folder, fileSystem).getAllKeys()) {
+    const storage = paperStorage(userId, key, fileSystem);
+    if (!storage) continue;
+    if (await storage.hasItem(key)) keys.push(key);
+    else if (!downloadsUnderWay.has(`${userId}/${key}`)) await storage.deleteDirectory();
+  }
+  return keys;
 }
 
 /** True when the key set holds the paper under its key, or, for an objective paper, its older key. */

@@ -4,7 +4,7 @@ import { showFlashMessage } from '../../components/toasts/flashMessages';
 import type { ExamFormat } from '../../core/constants/enums';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { downloadPaperImages } from '../downloads/downloadPaperImages';
-import { downloadKeyOf, paperStorage } from '../downloads/quizFiles';
+import { downloadKeyOf, paperStorage, whileDownloading } from '../downloads/quizFiles';
 import type { DownloadedQuiz } from '../downloads/types';
 import { getQuiz } from './pqThunks';
 import type { SubjectRecord } from './types';
@@ -58,17 +58,19 @@ export function useDownloadQuiz({ examFormat, exam, subject, year }: QuizLoaderA
     const paper = await fetchQuiz();
     if (!paper) return undefined;
 
-    try {
-      const questions = await downloadPaperImages(paper, storage, token);
-      const record: DownloadedQuiz = { ...paper, questions, iconLight, iconDark };
-      await storage.setItem({ key, value: JSON.stringify(record), encryptionKey: userId });
-      return key;
-    } catch (error) {
-      console.warn('Quiz download failed; removing its folder:', key, error);
-      if (!(await storage.deleteDirectory())) console.warn('No folder left to remove for', key);
-      showFlashMessage({ message: DOWNLOAD_FAILED_MESSAGE, type: 'danger' });
-      return undefined;
-    }
+    return whileDownloading(userId, key, async () => {
+      try {
+        const questions = await downloadPaperImages(paper, storage, token);
+        const record: DownloadedQuiz = { ...paper, questions, iconLight, iconDark };
+        await storage.setItem({ key, value: JSON.stringify(record), encryptionKey: userId });
+        return key;
+      } catch (error) {
+        console.warn('Quiz download failed; removing its folder:', key, error);
+        if (!(await storage.deleteDirectory())) console.warn('No folder left to remove for', key);
+        showFlashMessage({ message: DOWNLOAD_FAILED_MESSAGE, type: 'danger' });
+        return undefined;
+      }
+    });
   }, [userId, token, key, fetchQuiz, iconLight, iconDark]);
 
   return { fetchQuiz, downloadQuiz };
