@@ -85,6 +85,11 @@ export const pastQuestionsTests: WebTest[] = [
         await openRoute(page, 'Bookmark', { screen: 'Bookmarks' });
         await page.getByText('02-03-2024').waitFor({ timeout: SCREEN_TIMEOUT });
         assert.equal(await page.getByText(/^\d{2}-\d{2}-\d{4}$/).count(), 2, 'two days, two chips');
+        // The mathematics question's title is typeset: a drawing beside its words, no TeX left.
+        const mathsTitle = page.locator('[dir="auto"]').filter({ hasText: 'In the right-angled triangle shown, find the length' }).last();
+        await mathsTitle.waitFor({ timeout: SCREEN_TIMEOUT });
+        await mathsTitle.locator('svg[data-testid="latex-inline"]').waitFor();
+        assert.equal(await page.getByText('\\(', { exact: false }).count(), 0, 'no raw TeX delimiters');
         await saveScreenshot(page, 'bookmarks');
         assertOnlyExpectedProblems(watch);
 

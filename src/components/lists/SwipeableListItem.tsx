@@ -4,7 +4,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { getWidth, shadow, typography } from '../../core/theme';
 import { spacing } from '../../core/utils/spacing';
-import { RenderHTML } from '../html';
+import { RenderLatex } from '../latex';
 import { ThemedSurface } from '../surfaces';
 import { AppText } from '../text';
 import { DELETE_ACTION_WIDTH, DeleteButton } from './DeleteButton';
@@ -12,7 +12,7 @@ import { DELETE_ACTION_WIDTH, DeleteButton } from './DeleteButton';
 export interface SwipeableListItemProps {
   icon?: ReactNode;
   heading?: ReactNode;
-  /** A text (formatted text on one line) or a view. */
+  /** A text (formatted text with mathematics, on one line) or a view. */
   title?: ReactNode;
   onPress?: () => void;
   onDelete: () => void;
@@ -48,7 +48,7 @@ export function SwipeableListItem({
           {icon ? <View style={styles.icon}>{icon}</View> : null}
           <View style={styles.texts}>
             {typeof heading === 'string' ? <AppText style={typography.xsmall}>{heading}</AppText> : heading}
-            {typeof title === 'string' ? <RenderHTML html={`<p>${title}</p>`} paragraphProps={ONE_LINE} /> : title}
+            {typeof title === 'string' ? <RenderLatex html={title} textProps={ONE_LINE} /> : title}
           </View>
         </Pressable>
       </ThemedSurface>

@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fontFamily } from '../../core/theme';
 import { DARK_STATE, LIGHT_STATE } from '../forms/testing/themeStates';
 import { renderWithStore } from '../forms/testing/renderWithStore';
 import {
@@ -74,6 +75,24 @@ describe('DeleteButton', () => {
     fireEvent.press(screen.getByText('Yes, delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete this bookmark?')).toBeNull();
+  });
+});
+
+describe('SwipeableListItem', () => {
+  it('typesets the maths of a text title on one line, bold kept, no raw delimiters', () => {
+    renderWithStore(<SwipeableListItem title={String.raw`<p><strong>Solve \(x^{2} = 4\) now</strong></p>`} onDelete={jest.fn()} />);
+    expect(screen.getByTestId('latex-inline')).toBeTruthy();
+    expect(screen.queryByText(/\\\(/)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Solve ').props.style).fontFamily).toBe(fontFamily.medium);
+    const line = screen.UNSAFE_getAllByType(Text).find((text) => text.props.numberOfLines === 1);
+    expect(line).toBeDefined();
+    expect(within(line!).getByTestId('latex-inline')).toBeTruthy();
+  });
+
+  it('shows a view title as it comes', () => {
+    renderWithStore(<SwipeableListItem title={<Text>A view</Text>} onDelete={jest.fn()} />);
+    expect(screen.getByText('A view')).toBeTruthy();
+    expect(screen.queryByTestId('latex-inline')).toBeNull();
   });
 });
 
