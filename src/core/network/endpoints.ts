@@ -3,6 +3,17 @@ type PathValue = string | number;
 /** A value placed in a path or query, encoded so that "&", "+", "/" and the like cannot change the request. */
 const enc = (value: PathValue): string => encodeURIComponent(String(value));
 
+/**
+ * A picture name as a path: each "/"-separated segment encoded, the "/" kept, as the service
+ * files pictures in folders. A name with an empty, "." or ".." segment, which could fold or climb
+ * the path, is encoded whole as one segment instead.
+ */
+function picturePath(name: PathValue): string {
+  const segments = String(name).split('/');
+  const foldable = segments.some((segment) => segment === '' || segment === '.' || segment === '..');
+  return foldable ? enc(name) : segments.map(enc).join('/');
+}
+
 export interface QuizPathArgs {
   exam: PathValue;
   subject: PathValue;
@@ -47,7 +58,7 @@ export const ENDPOINTS = {
   syncFriends: '/user/sync-friends',
   getFriends: '/user/friends',
   submitAnswers: '/pq/answers',
-  getImage: (id: PathValue) => `/pq/image/${enc(id)}`,
+  getImage: (name: PathValue) => `/pq/image/${picturePath(name)}`,
   getSubjects: () => '/pq/subjects',
   getSubjectYears: (exam: PathValue, subject: PathValue) =>
     `/pq/subject-years?exam=${enc(exam)}&subject=${enc(subject)}`,
