@@ -4,17 +4,20 @@ import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
+import { setFileSystem } from '../../core/platform/fileSystem';
+import { createMemoryFileSystem } from '../../core/platform/fileSystem/memoryFileSystem';
 import { logout } from '../../core/store/sessionActions';
 import { signedInState } from '../past-questions/testing/signedIn';
 import { useDailyQuiz } from './DailyQuizContext';
 import { DailyQuizProvider } from './DailyQuizProvider';
 import { fetchDailyQuiz } from './fetchDailyQuiz';
-import { failure, installFakeStreakApi, success } from './testing/fakeStreakApi';
+import { failure, installFakeStreakApi, success, TEST_API } from './testing/fakeStreakApi';
 import { useStreak } from './useStreak';
 
 jest.mock('../../core/network/apiUrls', () => ({
   ...jest.requireActual('../../core/network/apiUrls'),
   baseUrl: 'https://api.test/api/v1',
+  getBaseApiUrl: () => 'https://api.test/api/v1',
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
@@ -179,6 +182,18 @@ describe('fetchDailyQuiz picture caching', () => {
     const fetched = await fetchDailyQuiz('UTME', 'T1', cache);
     expect(fetched.quiz?.questions[0].image).toBe('file:///cache/q.png');
     expect(fetched.quiz?.questions[0].options.map((option) => option.image)).toEqual(['file:///cache/a.png', '', 'c.png']);
+
+    // Into the phone's cache: option pictures with the bearer token, the question picture without.
+    const fileSystem = createMemoryFileSystem();
+    setFileSystem(fileSystem);
+    await fetchDailyQuiz('UTME', 'T1');
+    expect(fileSystem.downloads).toEqual(
+      expect.arrayContaining([
+        { url: `${TEST_API}/pq/image/q.png`, headers: {} },
+        { url: `${TEST_API}/pq/image/a.png`, headers: { Authorization: 'Bearer T1' } },
+      ]),
+    );
+    expect(fileSystem.downloads).toHaveLength(2);
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const broken = { cacheImage: jest.fn(async () => Promise.reject(new Error('offline'))) };

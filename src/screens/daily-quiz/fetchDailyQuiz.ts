@@ -41,7 +41,7 @@ export async function fetchDailyQuiz(
     return { record: serverFailure(ERROR_MESSAGES.generic) };
   }
   try {
-    const cached = await cacheQuestionsImages(questions, imageCache);
+    const cached = await cacheQuestionsImages(questions, imageCache, token);
     return { record, quiz: { ...record.data, questions: cached } };
   } catch (error) {
     console.warn('Daily quiz pictures could not be cached:', error);
