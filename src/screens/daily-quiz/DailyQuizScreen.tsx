@@ -54,6 +54,8 @@ export function DailyQuizScreen() {
   const playCorrectSound = useLoadedSound(CORRECT_ANSWER_SOUND);
   const [stopped, setStopped] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // Up from a press of "Finish" until a failed reply; a press meanwhile sends nothing.
+  const submission = useRef(false);
   const seconds = useRef(0);
   const page = useRef<PageViewHandle | null>(null);
 
@@ -91,12 +93,15 @@ export function DailyQuizScreen() {
   }, []);
 
   const finishQuiz = async () => {
+    if (submission.current) return;
+    submission.current = true;
     setStopped(true);
     setSubmitting(true);
     const duration = seconds.current;
     const record = await submitDailyQuiz({ exam: exam ?? '', answers, duration }, token);
     setSubmitting(false);
     if (record.success !== true) {
+      submission.current = false;
       showFlashMessage({ message: ERROR_MESSAGES.submitDailyQuiz, type: 'danger' });
       return;
     }

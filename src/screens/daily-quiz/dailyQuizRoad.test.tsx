@@ -190,6 +190,19 @@ describe('the daily quiz road', () => {
     expect(bodies[1]).toEqual(bodies[0]);
   });
 
+  it('sends one submission for two quick presses of "Finish"', async () => {
+    const { api } = renderDailyQuiz({ 'POST /streak': success({ currentWeekStreakQuiz: [] }) });
+    await startQuiz();
+    tap('B');
+    fireEvent.press(screen.getByText('Next'));
+    tap('C');
+    const finish = screen.getByText('Finish');
+    fireEvent.press(finish);
+    fireEvent.press(finish);
+    await screen.findByText('Daily Quiz Completed');
+    expect(api.calls.filter((call) => call.method === 'POST')).toHaveLength(1);
+  });
+
   it('disables "Finish" while the internet is not reachable', async () => {
     renderDailyQuiz({});
     await startQuiz();
