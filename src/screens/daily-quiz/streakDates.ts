@@ -3,7 +3,6 @@ import { padNumber } from '../../core/utils/text';
 import type { StreakDate } from './types';
 
 export const DAY_MS = 86_400_000;
-const TWO_DAYS_MS = 2 * DAY_MS;
 const SUNDAY = 0;
 
 /** "YYYY-MM-DD" of the date's local day. */
@@ -22,33 +21,38 @@ export function formatStreakToDate(text: string): number {
 /** The local date of a streak date text, at its midnight. */
 export const streakDateToDate = (text: string): Date => new Date(formatStreakToDate(text));
 
-const isSameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+/** The calendar day a "YYYY-MM-DD" text names, as a count of days, free of any time zone; NaN for any other text. */
+function calendarDay(text: string): number {
+  const [year, month, day] = text.split('-').map(Number);
+  if (![year, month, day].every(Number.isInteger)) return Number.NaN;
+  return Date.UTC(year, month - 1, day) / DAY_MS;
+}
+
+const localCalendarDay = (date: Date): number => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+
+const isSunday = (day: number): boolean => new Date(day * DAY_MS).getUTCDay() === SUNDAY;
 
 /**
  * The streak count of the held days (oldest first), as decimal text. Sundays are rest days and
  * never count. Consecutive days count; a two-day gap counts only when the newer day is today, so
  * a streak stays alive until today ends and a Sunday between Saturday and today's Monday is bridged.
+ * Gaps are counted in calendar days, so a day of 23 or 25 hours (a clock change) breaks nothing.
  */
 export function calculateStreakDays(dates: readonly StreakDate[], now: Date = new Date()): string {
-  const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999).getTime();
-  const days = dates
-    .map((entry) => formatStreakToDate(entry.date))
-    .filter((time) => !Number.isNaN(time) && new Date(time).getDay() !== SUNDAY);
-  const walk = [...days, endOfToday].reverse();
+  const today = localCalendarDay(now);
+  const days = dates.map((entry) => calendarDay(entry.date)).filter((day) => !Number.isNaN(day) && !isSunday(day));
+  // The end of today comes first: within a day of today, and itself on today.
+  const walk = [{ day: today + 1, isToday: true }, ...days.reverse().map((day) => ({ day, isToday: day === today }))];
 
   let count = 0;
-  for (let i = 0; i < walk.length; i += 1) {
+  for (let i = 0; i + 1 < walk.length; i += 1) {
     const newer = walk[i];
-    const older = walk[i + 1];
-    if (older === undefined) break;
-    const gap = newer - older;
-    if (gap <= DAY_MS) {
+    const gap = newer.day - walk[i + 1].day;
+    if (gap <= 1) {
       count += 1;
       continue;
     }
-    if (gap > TWO_DAYS_MS) break;
-    if (!isSameDay(new Date(newer), now)) break;
+    if (gap > 2 || !newer.isToday) break;
     count += 1;
   }
   return String(count);
