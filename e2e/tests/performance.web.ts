@@ -103,6 +103,13 @@ export const performanceTests: WebTest[] = [
         await page.waitForTimeout(500);
         await saveScreenshot(page, 'notifications-challenge-toast');
         await page.getByText('Reject', { exact: true }).click();
+
+        // A reload at the inbox's address opens it over the tabs: back leads Home.
+        await page.goto(new URL('/notifications', appUrl).href);
+        await page.getByText('No Notifications Yet').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.locator('[data-testid="top-nav-back"]:visible').first().click();
+        await page.getByRole('tablist').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByTestId('notification-bell').waitFor();
         assertOnlyExpectedProblems(watch);
       });
     },

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ROUTES } from '../core/constants';
@@ -7,6 +7,7 @@ import { createAppStore } from './store/createAppStore';
 import { setExam } from '../core/store/examSlice';
 import { logout } from '../core/store/sessionActions';
 import { initialUser, initialUserState, setUser } from '../core/store/userSlice';
+import { APP_LINK_PREFIX, linking } from './linking';
 import { StudentNavigator } from './StudentNavigator';
 
 const SHARED = ['ForgotPassword', 'ResetPasswordOTP', 'ResetPassword', 'PasswordUpdated'];
@@ -16,7 +17,7 @@ const SIGNED_IN = [
   'Bookmark', 'Referrals', 'Help', 'SnapSolver', 'MoraChallenge',
 ];
 
-function renderNavigator({ token, exam }: { token?: string; exam?: 'UTME' | 'WAEC' }) {
+function renderNavigator({ token, exam, link }: { token?: string; exam?: 'UTME' | 'WAEC'; link?: string }) {
   const store = createAppStore(undefined, {
     user: { ...initialUserState, user: { ...initialUser, id: 'u1', token: token ?? null } },
     exam: { exam },
@@ -24,7 +25,7 @@ function renderNavigator({ token, exam }: { token?: string; exam?: 'UTME' | 'WAE
   const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} linking={link ? { ...linking, getInitialURL: () => link } : undefined}>
         <StudentNavigator />
       </NavigationContainer>
     </Provider>,
@@ -88,5 +89,18 @@ describe('StudentNavigator', () => {
       nav.store.dispatch(setUser({ ...initialUser, id: 'u1', token: 'T' }));
     });
     expect(nav.history()).toEqual(['ExamSelection']);
+  });
+
+  it.each([
+    ['the inbox', `${APP_LINK_PREFIX}/notifications`, ['Tabs', 'Notifications'], ROUTES.NOTIFICATIONS],
+    ['the daily quiz', `${APP_LINK_PREFIX}/dailyquiz`, ['Tabs'], ROUTES.DAILY_QUIZ_HOME],
+  ])('a cold start with the link to %s opens it with the tabs beneath', async (_name, link, history, shown) => {
+    const nav = renderNavigator({ token: 'T', exam: 'UTME', link });
+    await waitFor(() => expect(nav.history()).toEqual(history));
+    expect(nav.navigation.getCurrentRoute()?.name).toBe(shown);
+    if (history.length === 1) return;
+    act(() => nav.navigation.goBack());
+    expect(nav.history()).toEqual(['Tabs']);
+    expect(nav.navigation.getCurrentRoute()?.name).toBe(ROUTES.HOME);
   });
 });

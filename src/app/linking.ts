@@ -25,7 +25,10 @@ type LinkedRoutes = {
   [ROUTES.TABS]: NavigatorScreenParams<{ [ROUTES.DAILY_QUIZ]: undefined }>;
 };
 
+// A link straight to a route above the tabs (the inbox) opens it over the tabs, so back
+// returns to Home rather than ending a one-screen stack.
 const config: LinkingOptions<LinkedRoutes>['config'] = {
+  initialRouteName: ROUTES.TABS,
   screens: {
     [ROUTES.NOTIFICATIONS]: 'notifications',
     [ROUTES.TABS]: { screens: { [ROUTES.DAILY_QUIZ]: 'dailyquiz' } },
