@@ -23,6 +23,7 @@ async function openRoute(page: Page, name: string): Promise<void> {
 /**
  * A speech synthesis that speaks nothing aloud: it keeps the texts handed to it, starts each
  * utterance a moment later and, as browsers do, ends a cancelled one with its "end" event.
+ * While `__speechFails` is set, an utterance fails as a browser without a working voice does.
  * Written as page text: the test runner's compiled functions would not run in the page.
  */
 const QUIET_SPEECH = `(() => {
@@ -36,6 +37,10 @@ const QUIET_SPEECH = `(() => {
       speak(utterance) {
         spoken.push(utterance.text);
         current = utterance;
+        if (globalThis.__speechFails) {
+          setTimeout(() => utterance.onerror && utterance.onerror({ error: 'synthesis-failed' }), 20);
+          return;
+        }
         setTimeout(() => utterance.onstart && utterance.onstart(), 20);
       },
       cancel() {
@@ -96,6 +101,18 @@ export const literaryTextsTests: WebTest[] = [
         await page.getByText('Chapter Two: The Talk').last().waitFor();
         await page.getByRole('button', { name: 'Play' }).waitFor();
         assert.equal(await page.getByRole('button', { name: 'Stop' }).count(), 0);
+
+        // A failed utterance is told, and the controls go back to Play alone.
+        await page.evaluate(() => {
+          (globalThis as { __speechFails?: boolean }).__speechFails = true;
+        });
+        await page.getByRole('button', { name: 'Play' }).click();
+        await page.getByText('Could not read this section aloud').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByRole('button', { name: 'Play' }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Pause' }).count(), 0);
+        await page.evaluate(() => {
+          (globalThis as { __speechFails?: boolean }).__speechFails = false;
+        });
 
         await goBack(page);
         await goBack(page);
