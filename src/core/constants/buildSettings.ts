@@ -25,7 +25,9 @@ export type BuildSettingName =
   | 'EXPO_PUBLIC_REACHABILITY_URL'
   | 'EXPO_PUBLIC_DEFAULT_EXAM'
   | 'FIREBASE_ANDROID_SERVICES_FILE'
-  | 'FIREBASE_IOS_SERVICES_FILE';
+  | 'FIREBASE_IOS_SERVICES_FILE'
+  | 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'
+  | 'EXPO_PUBLIC_UPLOAD_TIMEOUT_MS';
 
 function readSettings(): Partial<Record<BuildSettingName, string>> {
   const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;

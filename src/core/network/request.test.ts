@@ -49,10 +49,31 @@ describe('Request outcomes', () => {
       0,
     ],
     [
-      '2xx without a true success stays a failure',
+      '2xx without a success field is a failure',
       json(200, { message: 'hm', data: [1] }),
       'tok',
-      { message: 'hm', data: [1], status: 200 },
+      { success: false, message: 'hm', data: [1], status: 200 },
+      0,
+    ],
+    [
+      '2xx whose success is the text "false" is a failure, its missing message the generic one',
+      json(200, { success: 'false', data: { id: 1 } }),
+      'tok',
+      { success: false, message: 'Something went wrong', data: { id: 1 }, status: 200 },
+      0,
+    ],
+    [
+      '2xx whose success is 1 is a failure, a message that is not a text replaced',
+      json(200, { success: 1, message: { text: 'hm' }, data: null }),
+      'tok',
+      { success: false, message: 'Something went wrong', data: null, status: 200 },
+      0,
+    ],
+    [
+      '2xx success with a message that is not a text: still a success, the message an empty text',
+      json(200, { success: true, message: 42, data: 'd' }),
+      'tok',
+      { success: true, message: '', data: 'd', status: 200 },
       0,
     ],
     [
@@ -119,27 +140,119 @@ describe('Request sending', () => {
     ]);
   });
 
-  it('lets caller headers override the common ones whatever their case, and passes the signal on', async () => {
+  it('lets caller headers override the common ones whatever their case, and sends no body without one', async () => {
     stubReply(json(200, { success: true }));
-    const controller = new AbortController();
     await Request('/snapsolver', RequestMethods.GET, undefined, 'tok', {
       headers: { 'content-type': 'multipart/form-data', devicetype: 'ios', 'x-extra': '1' },
-      signal: controller.signal,
     });
     const headers = sentHeaders();
     expect(headers['content-type']).toBe('multipart/form-data');
     expect(headers['Content-Type']).toBeUndefined();
     expect(headers.devicetype).toBe('ios');
     expect(headers['x-extra']).toBe('1');
-    expect(fetchMock.mock.calls[0][1].signal).toBe(controller.signal);
     expect(fetchMock.mock.calls[0][1].body).toBeUndefined();
   });
 
   it('still resolves when the device identifier cannot be read, sending no deviceid', async () => {
     stubReply(json(200, { success: true, data: 1 }));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
-    await expect(Request('/system', RequestMethods.GET)).resolves.toEqual({ success: true, data: 1, status: 200 });
+    await expect(Request('/system', RequestMethods.GET)).resolves.toEqual({ success: true, message: '', data: 1, status: 200 });
     expect(sentHeaders()).not.toHaveProperty('deviceid');
     expect(sentHeaders().Authorization).toBe('Bearer ');
+  });
+});
+
+describe('Request time limit', () => {
+  const generic = { success: false, message: 'Something went wrong', data: null, status: 500 };
+  const never = <T,>() => new Promise<T>(() => {});
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Follows the pending call as the clock moves, so a test can tell "still waiting" from "ended". */
+  function track(call: Promise<unknown>) {
+    const seen: { result?: unknown } = {};
+    void call.then((result) => {
+      seen.result = result;
+    });
+    return seen;
+  }
+
+  it.each<[string, () => void]>([
+    [
+      'a fetch that never answers and ignores the abort',
+      () => {
+        global.fetch = jest.fn(never) as unknown as typeof fetch;
+      },
+    ],
+    [
+      'a fetch that never answers until aborted',
+      () => {
+        global.fetch = jest.fn(
+          (_url: unknown, init: RequestInit) =>
+            new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(abortError()))),
+        ) as unknown as typeof fetch;
+      },
+    ],
+    [
+      'a reply whose body never ends',
+      () => {
+        global.fetch = jest.fn(async () => ({ status: 200, json: never })) as unknown as typeof fetch;
+      },
+    ],
+  ])('ends %s as a failure after 30 seconds', async (_name, stall) => {
+    stall();
+    const seen = track(Request('/user/login', RequestMethods.POST, { email: 'a@b.c' }));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(seen).not.toHaveProperty('result');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.result).toEqual(generic);
+    expect(unauthorized).not.toHaveBeenCalled();
+  });
+
+  it('aborts the sent request when the time is up', async () => {
+    let sentSignal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: unknown, init: RequestInit) => {
+      sentSignal = init.signal ?? undefined;
+      return never();
+    }) as unknown as typeof fetch;
+    const call = Request('/user/profile', RequestMethods.GET, undefined, 'tok');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentSignal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(call).resolves.toEqual(generic);
+    expect(sentSignal?.aborted).toBe(true);
+  });
+
+  it.each([
+    ['aborted while waiting', false],
+    ['already aborted when sent', true],
+  ])("still ends at once on the caller's own abort: %s", async (_name, abortFirst) => {
+    global.fetch = jest.fn(
+      (_url: unknown, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          if (init.signal?.aborted) reject(abortError());
+          init.signal?.addEventListener('abort', () => reject(abortError()));
+        }),
+    ) as unknown as typeof fetch;
+    const controller = new AbortController();
+    if (abortFirst) controller.abort();
+    const seen = track(Request('/snapsolver', RequestMethods.GET, undefined, 'tok', { signal: controller.signal }));
+    await jest.advanceTimersByTimeAsync(10);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.result).toEqual(generic);
+  });
+
+  it('leaves a reply that comes in time as it came, and no timer behind', async () => {
+    stubReply(json(200, { success: true, data: 1 }));
+    const seen = track(Request('/system', RequestMethods.GET));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.result).toEqual({ success: true, message: '', data: 1, status: 200 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -3,7 +3,9 @@ import { baseUrl } from './apiUrls';
 import { APP_EVENTS, appEvents } from './appEvents';
 import { getDeviceId } from './deviceId';
 import { ERROR_MESSAGES, ErrorStatusCodes } from './errors';
-import { requestFailed, type RequestMethods, type ResultRecord } from './resultRecord';
+import { requestFailed, successReplyRecord, type RequestMethods, type ResultRecord } from './resultRecord';
+import { withTimeLimit } from './timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
 
 /** Extra settings of one call: headers that override the common ones, and anything fetch takes (a signal). */
 export interface RequestOptions extends Omit<RequestInit, 'method' | 'body' | 'headers'> {
@@ -51,7 +53,7 @@ function toResult<T>(status: number, ok: boolean, body: unknown): ResultRecord<T
   const fields = isRecord(body) ? body : {};
   if (ok) {
     if (!isRecord(body)) return requestFailed(ERROR_MESSAGES.generic, status) as ResultRecord<T>;
-    return { ...fields, status } as ResultRecord<T>;
+    return successReplyRecord<T>(fields, status, ERROR_MESSAGES.generic);
   }
   const message = typeof fields.message === 'string' && fields.message !== '' ? fields.message : ERROR_MESSAGES.generic;
   return { success: false, message, data: (isEmpty(fields.data) ? null : fields.data) as T, status };
@@ -60,8 +62,28 @@ function toResult<T>(status: number, ok: boolean, body: unknown): ResultRecord<T
 /**
  * Sends one call to the REST service and always resolves to a result record; it never rejects.
  * A 401 reply to a call that carried a session token also raises the unauthorised app event.
+ * A call that has not ended after the time limit ends as a failure; the caller's own signal
+ * still aborts it sooner.
  */
-export async function Request<T = unknown>(
+export function Request<T = unknown>(
+  path: string,
+  method: RequestMethods,
+  body?: unknown,
+  token?: string | null,
+  options: RequestOptions = {},
+): Promise<ResultRecord<T>> {
+  return withTimeLimit(
+    REQUEST_TIME_LIMIT_MS,
+    options.signal,
+    (signal) => send<T>(path, method, body, token, { ...options, signal }),
+    () => {
+      console.warn('Request timed out:', method, path);
+      return genericFailure() as ResultRecord<T>;
+    },
+  );
+}
+
+async function send<T>(
   path: string,
   method: RequestMethods,
   body?: unknown,
