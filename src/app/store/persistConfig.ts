@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
+import { checkRestoredState } from './checkRestoredState';
 import { reconcileRestoredState } from './restoreState';
 import { rootReducer, UNSAVED_SLICES, type RootState } from './rootReducer';
 
@@ -15,5 +16,5 @@ export const persistConfig: PersistConfig<RootState> = {
   // No give-up timer: on a slow phone a timed-out restore would start empty and then save the
   // empty state over the student's session.
   timeout: 0,
-  stateReconciler: (inbound, original) => reconcileRestoredState(inbound, original, savedKeys),
+  stateReconciler: (inbound, original) => checkRestoredState(reconcileRestoredState(inbound, original, savedKeys)),
 };

@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { APP_THEME, USER_TYPES, type AppThemePreference } from '../constants';
+import { isPlainRecord, keepValid } from '../utils/validElements';
 import { logout } from './sessionActions';
+import { hasSessionToken } from './sessionToken';
 import type { CountryRecord, SubjectPreference, User, UserState } from './userTypes';
 import {
   getUserProfile,
@@ -34,11 +36,30 @@ export function editSubjectPreferences(list: SubjectPreference[], entry: Subject
   return list.map((item, position) => (position === index ? entry : item));
 }
 
+const isSubjectPreference = (value: unknown): value is SubjectPreference =>
+  isPlainRecord(value) && typeof value.exam === 'string' && Array.isArray(value.subjects);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The user record with its subject preferences checked entry by entry (and each entry's subject
+ * names), since the record comes from a reply or a saved store and the preference views read it.
+ */
+export function checkUserLists<U extends object>(user: U): U {
+  const settings = (user as { settings?: unknown }).settings;
+  if (!isPlainRecord(settings) || settings.subject_preferences === undefined) return user;
+  const subject_preferences = keepValid(settings.subject_preferences, isSubjectPreference).map((entry) => ({
+    ...entry,
+    subjects: keepValid(entry.subjects, isText),
+  }));
+  return { ...user, settings: { ...settings, subject_preferences } };
+}
+
 type ReplyPayload = { data?: unknown };
 
 const userRecordOf = (payload: ReplyPayload | undefined): (User & Record<string, unknown>) | undefined => {
   const data = payload?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as User & Record<string, unknown>) : undefined;
+  return isPlainRecord(data) ? checkUserLists(data as User & Record<string, unknown>) : undefined;
 };
 
 /**
@@ -75,9 +96,10 @@ const userSlice = createSlice({
     // The time of the last one-time code outlives the session, so a sign-out cannot shorten the wait.
     builder.addCase(logout, (state) => ({ ...initialUserState, lastOTPTimestamp: state.lastOTPTimestamp }));
 
+    // A record without a text token is no session: it is kept with a null token (a guest).
     const storeSignedInUser = (state: UserState, action: { payload: ReplyPayload }) => {
       const record = userRecordOf(action.payload);
-      if (record) state.user = record;
+      if (record) state.user = { ...record, token: hasSessionToken(record.token) ? record.token : null };
     };
     builder.addCase(loginUser.fulfilled, storeSignedInUser);
     builder.addCase(registerUser.fulfilled, storeSignedInUser);
@@ -85,7 +107,7 @@ const userSlice = createSlice({
     const storeProfile = (state: UserState, action: { payload: ReplyPayload; meta: SessionMeta }) => {
       const record = userRecordOf(action.payload);
       if (!record || !isFromCurrentSession(state, action.meta)) return;
-      const replyToken = typeof record.token === 'string' && record.token !== '' ? record.token : undefined;
+      const replyToken = hasSessionToken(record.token) ? record.token : undefined;
       state.user = { ...record, token: replyToken ?? state.user.token };
     };
     builder.addCase(getUserProfile.fulfilled, storeProfile);
@@ -98,6 +120,11 @@ const userSlice = createSlice({
     });
   },
 });
+
+/** A restored slice with the user record's lists checked entry by entry. */
+export function checkSavedUserState(state: UserState): UserState {
+  return { ...state, user: checkUserLists(state.user) };
+}
 
 export const { triggerOTPSent, setThemePreference, setSubjectPreferences, setUser, setCountry } = userSlice.actions;
 export {

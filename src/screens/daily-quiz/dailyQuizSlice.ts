@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '../../core/store/sessionActions';
+import { isPlainRecord, keepValid } from '../../core/utils/validElements';
 import { fetchStreakDates, fetchStreakStatistics } from './streakThunks';
 import type { StreakDate, StreakStatistics } from './types';
 
@@ -20,12 +21,20 @@ export const initialDailyQuizState: DailyQuizState = {
   statistics: undefined,
 };
 
+/** A taken day the streak can count: a record with its day as text. */
+export const isStreakDate = (value: unknown): value is StreakDate => isPlainRecord(value) && typeof value.date === 'string';
+
+/** A restored slice with its list of days checked entry by entry. */
+export function checkSavedDailyQuizState(state: DailyQuizState): DailyQuizState {
+  return { ...state, dates: keepValid(state.dates, isStreakDate) };
+}
+
 const dailyQuizSlice = createSlice({
   name: 'dailyquiz',
   initialState: initialDailyQuizState,
   reducers: {
     setDates(state, action: PayloadAction<StreakDate[]>) {
-      state.dates = action.payload;
+      state.dates = keepValid(action.payload, isStreakDate);
     },
     setStatistics(state, action: PayloadAction<StreakStatistics>) {
       state.statistics = action.payload;
@@ -51,7 +60,7 @@ const dailyQuizSlice = createSlice({
       })
       .addCase(fetchStreakDates.fulfilled, (state, action) => {
         // A reply without a list is read as a year without entries.
-        state.dates = Array.isArray(action.payload.data) ? action.payload.data : [];
+        state.dates = keepValid(action.payload.data, isStreakDate);
         state.isLoading = false;
       })
       .addCase(fetchStreakDates.rejected, (state) => {

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '../../core/store/sessionActions';
+import { keepValid, keepValidPerKey } from '../../core/utils/validElements';
+import { isSubjectRecord } from '../past-questions/subjectRecordCheck';
 import type { SubjectRecord } from '../past-questions/types';
 
 /** A ranked subject as the service sends it, in the catalogue's subject shape. */
@@ -22,10 +24,10 @@ const subjectSlice = createSlice({
   name: 'subject',
   initialState: initialSubjectState,
   reducers: {
-    /** Replaces one exam's list; the other exams keep theirs. */
+    /** Replaces one exam's list (without the entries that are not subjects); the other exams keep theirs. */
     setTopSubjects(state, action: PayloadAction<TopSubjectsPayload>) {
       const { subjects, exam } = action.payload;
-      state.topSubjects = { ...(state.topSubjects ?? {}), [exam]: Array.isArray(subjects) ? subjects : [] };
+      state.topSubjects = { ...(state.topSubjects ?? {}), [exam]: keepValid(subjects, isSubjectRecord) };
     },
   },
   extraReducers: (builder) => {
@@ -36,4 +38,9 @@ const subjectSlice = createSlice({
 });
 
 export const { setTopSubjects } = subjectSlice.actions;
+
+/** A restored slice with every exam's list checked entry by entry. */
+export function checkSavedSubjectState(state: SubjectState): SubjectState {
+  return { ...state, topSubjects: keepValidPerKey(state.topSubjects, isSubjectRecord) };
+}
 export default subjectSlice.reducer;

@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '../../core/store/sessionActions';
+import { keepValid } from '../../core/utils/validElements';
 import { getSubjects } from './pqThunks';
+import { isSubjectRecord } from './subjectRecordCheck';
 import type { SubjectRecord } from './types';
 
 export interface PqState {
@@ -30,7 +32,7 @@ const pqSlice = createSlice({
     builder
       .addCase(getSubjects.fulfilled, (state, action) => {
         const list = action.payload.data;
-        state.subjects = Array.isArray(list) ? sortSubjects(list) : [];
+        state.subjects = sortSubjects(keepValid(list, isSubjectRecord));
       })
       .addCase(getSubjects.rejected, (state) => {
         state.subjects = [];

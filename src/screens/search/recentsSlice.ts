@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ExamFormat } from '../../core/constants/enums';
 import { logout } from '../../core/store/sessionActions';
+import { isPlainRecord, keepValid, keepValidPerKey } from '../../core/utils/validElements';
+import { isSubjectRecord } from '../past-questions/subjectRecordCheck';
 import type { ServiceId, SubjectRecord } from '../past-questions/types';
 
 /** A paper the student opened, as the quiz notice records it. */
@@ -32,13 +34,36 @@ export const initialRecentsState: RecentsState = {
   recentlySearchedSubjects: undefined,
 };
 
+/** A recent paper the home list can show and open: a record with its paper id and subject name. */
+export function isRecentQuiz(value: unknown): value is RecentQuiz {
+  if (!isPlainRecord(value)) return false;
+  const { quizID, subject } = value;
+  return (typeof quizID === 'string' || typeof quizID === 'number') && typeof subject === 'string';
+}
+
 /**
  * The entry first, then the exam's list without its duplicates, cut so that the whole holds at
- * most `cap`. The saved list is outside input after a restore, so anything but a list counts as none.
+ * most `cap`. The saved list is outside input after a restore, so only its valid entries count.
  */
-function putFirst<T>(list: unknown, entry: T, isSame: (other: T) => boolean, cap: number): T[] {
-  const rest = (Array.isArray(list) ? (list as T[]) : []).filter((other) => !isSame(other));
+function putFirst<T>(
+  list: unknown,
+  entry: T,
+  isValid: (item: unknown) => item is T,
+  isSame: (other: T) => boolean,
+  cap: number,
+): T[] {
+  const rest = keepValid(list, isValid).filter((other) => !isSame(other));
   return [entry, ...rest.slice(0, cap - 1)];
+}
+
+/** A restored slice with every exam's lists checked entry by entry; a missing map stays missing. */
+export function checkSavedRecentsState(state: RecentsState): RecentsState {
+  const { recentlyOpenedQuizzes: quizzes, recentlySearchedSubjects: subjects } = state;
+  return {
+    ...state,
+    recentlyOpenedQuizzes: quizzes === undefined ? undefined : keepValidPerKey(quizzes, isRecentQuiz),
+    recentlySearchedSubjects: subjects === undefined ? undefined : keepValidPerKey(subjects, isSubjectRecord),
+  };
 }
 
 export interface SearchedSubjectPayload {
@@ -55,13 +80,13 @@ const recentsSlice = createSlice({
     addToRecentlyOpenedQuizzes(state, action: PayloadAction<RecentQuiz>) {
       const entry = action.payload;
       const map = state.recentlyOpenedQuizzes ?? {};
-      const list = putFirst(map[entry.exam], entry, (other) => other?.quizID === entry.quizID, MAX_RECENT_QUIZZES);
+      const list = putFirst(map[entry.exam], entry, isRecentQuiz, (other) => other.quizID === entry.quizID, MAX_RECENT_QUIZZES);
       state.recentlyOpenedQuizzes = { ...map, [entry.exam]: list };
     },
     addToRecentlySearchedSubjects(state, action: PayloadAction<SearchedSubjectPayload>) {
       const { subject, exam } = action.payload;
       const map = state.recentlySearchedSubjects ?? {};
-      const list = putFirst(map[exam], subject, (other) => other?.id === subject.id, MAX_SEARCHED_SUBJECTS);
+      const list = putFirst(map[exam], subject, isSubjectRecord, (other) => other.id === subject.id, MAX_SEARCHED_SUBJECTS);
       state.recentlySearchedSubjects = { ...map, [exam]: list };
     },
     clearSearchHistory(state, action: PayloadAction<string>) {
