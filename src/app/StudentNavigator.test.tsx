@@ -1,5 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ROUTES } from '../core/constants';
@@ -7,8 +7,16 @@ import { createAppStore } from './store/createAppStore';
 import { setExam } from '../core/store/examSlice';
 import { logout } from '../core/store/sessionActions';
 import { initialUser, initialUserState, setUser } from '../core/store/userSlice';
+import { navigationRef } from '../core/utils/navigationRef';
 import { APP_LINK_PREFIX, linking } from './linking';
 import { StudentNavigator } from './StudentNavigator';
+
+// One screen that fails to draw, as a screen does on a damaged list.
+jest.mock('../screens/referrals/ReferralsScreen', () => ({
+  ReferralsScreen: () => {
+    throw new TypeError("Cannot read properties of null (reading 'code')");
+  },
+}));
 
 const SHARED = ['ForgotPassword', 'ResetPasswordOTP', 'ResetPassword', 'PasswordUpdated'];
 const SIGNED_IN = [
@@ -17,12 +25,13 @@ const SIGNED_IN = [
   'Bookmark', 'Referrals', 'Help', 'SnapSolver', 'MoraChallenge',
 ];
 
-function renderNavigator({ token, exam, link }: { token?: string; exam?: 'UTME' | 'WAEC'; link?: string }) {
+function renderNavigator({ token, exam, link }: { token?: unknown; exam?: 'UTME' | 'WAEC'; link?: string }) {
   const store = createAppStore(undefined, {
-    user: { ...initialUserState, user: { ...initialUser, id: 'u1', token: token ?? null } },
+    user: { ...initialUserState, user: { ...initialUser, id: 'u1', token: (token ?? null) as string | null } },
     exam: { exam },
   });
-  const navigation = createNavigationContainerRef();
+  // The app's own reference, as the app gives it to its container: the way home goes through it.
+  const navigation = navigationRef;
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} linking={link ? { ...linking, getInitialURL: () => link } : undefined}>
@@ -59,6 +68,29 @@ describe('StudentNavigator', () => {
     expect(nav.routeNames()).toEqual([...SIGNED_IN, ...SHARED]);
     expect(nav.history()).toEqual(['Tabs']);
     expect(nav.navigation.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['a number', 5],
+    ['a record', { value: 'T' }],
+    ['an empty text', ''],
+  ])('shows the guest routes for a token that is %s', (_name, token) => {
+    const nav = renderNavigator({ token, exam: 'UTME' });
+    expect(nav.routeNames()).toEqual(['Welcome', 'SignIn', 'SignUp', ...SHARED]);
+  });
+
+  it('shows a way home in place of a screen that fails to draw, and takes it back to Home', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = renderNavigator({ token: 'T', exam: 'UTME' });
+    act(() => nav.navigation.navigate(ROUTES.REFERRALS as never));
+    expect(nav.focused()).toBe(ROUTES.REFERRALS);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Go to Home'));
+    expect(nav.history()).toEqual(['Tabs']);
+    expect(nav.navigation.getCurrentRoute()?.name).toBe(ROUTES.HOME);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    errors.mockRestore();
   });
 
   it('opens the tabs at Home for a student with an exam', () => {

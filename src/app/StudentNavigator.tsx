@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '../components/screens';
 import { QuizStateProvider } from '../screens/quiz/QuizStateProvider';
 import { useAppSelector } from '../core/store/hooks';
+import { hasSessionToken } from '../core/store/sessionToken';
 import { useExam } from '../core/store/useExam';
 import { getBranchRoutes, getNavigationKey, SHARED_ROUTES } from './navigation/rootRoutes';
 
@@ -10,10 +12,11 @@ const Stack = createNativeStackNavigator();
 /**
  * The root stack. Its routes follow the session: a guest's, or a signed-in student's with
  * the exam selection first while no exam is chosen. Routes that leave the set leave the
- * history, so choosing an exam or signing in or out needs no navigation call.
+ * history, so choosing an exam or signing in or out needs no navigation call. Each screen has
+ * its own error boundary, so one that fails to draw shows a way back instead of a blank app.
  */
 export function StudentNavigator() {
-  const signedIn = Boolean(useAppSelector((state) => state.user.user.token));
+  const signedIn = hasSessionToken(useAppSelector((state) => state.user.user.token));
   const { exam } = useExam();
   const branch = getBranchRoutes(signedIn, Boolean(exam));
 
@@ -22,12 +25,12 @@ export function StudentNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Group key={signedIn ? 'signed-in' : 'guest'}>
           {branch.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} />
           ))}
         </Stack.Group>
         <Stack.Group navigationKey={getNavigationKey(signedIn)}>
           {SHARED_ROUTES.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} />
           ))}
         </Stack.Group>
       </Stack.Navigator>

@@ -8,3 +8,4 @@ export { AppStatusBar, type AppStatusBarProps } from './AppStatusBar';
 export { usePreventSwipeGesture } from './usePreventSwipeGesture';
 export { NothingToSee } from './NothingToSee';
 export { BackArrow } from './BackArrow';
+export { ScreenErrorBoundary, withScreenBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';

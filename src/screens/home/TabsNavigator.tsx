@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { withScreenBoundary } from '../../components/screens';
 import { ROUTES } from '../../core/constants';
 import { getHeight, screenWidth, useAppTheme } from '../../core/theme';
 import { ProfileNavigator } from '../accounts/profile/ProfileNavigator';
@@ -52,7 +53,7 @@ export const TABS: TabEntry[] = [
 const FOCUSED_ICON_SIZE = 28;
 const ICON_SIZE = 26;
 
-/** The bottom tabs of a signed-in student; the bar is gone while a quiz runs. */
+/** The bottom tabs of a signed-in student, each in its own error boundary; the bar is gone while a quiz runs. */
 export function TabsNavigator() {
   const { colors } = useAppTheme();
   const { isQuizActive } = useQuizState();
@@ -73,7 +74,7 @@ export function TabsNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          component={withScreenBoundary(component)}
           options={{
             tabBarAccessibilityLabel: label,
             tabBarButtonTestID: `tab-${name}`,
