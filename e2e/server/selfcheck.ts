@@ -422,6 +422,17 @@ check('reset restores the seed and ends every session', async () => {
   assert.equal(((await api('GET', '/bookmark', { token: fresh })).data as Json[])[0].id, first.id);
 });
 
+check('damaged list replies carry a null first until the next reset', async () => {
+  const token = await loginTestUser();
+  const ranking = (await api('GET', '/pq/top-subjects?exam=UTME', { token })).data as Json[];
+  assert.equal((await control('/damage-lists?path=/pq/top-subjects')).success, true);
+  assert.deepEqual((await api('GET', '/pq/top-subjects?exam=UTME', { token })).data, [null, ...ranking]);
+  assert.notEqual(((await api('GET', '/bookmark', { token })).data as Json[])[0], null, 'other paths untouched');
+  await control('/reset');
+  const fresh = await loginTestUser();
+  assert.deepEqual((await api('GET', '/pq/top-subjects?exam=UTME', { token: fresh })).data, ranking);
+});
+
 check('bad requests: unreadable or oversized bodies, unknown paths and methods', async () => {
   const raw = await fetch(`${apiUrl}/user/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' });
   assert.deepEqual([raw.status, ((await raw.json()) as Json).message], [400, 'Invalid JSON body']);

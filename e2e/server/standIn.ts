@@ -79,12 +79,23 @@ async function routeReply(
   });
 }
 
+/** The reply with a null before the entries of its list, when it carries one. */
+function withNullEntry(reply: Reply): Reply {
+  if (reply.kind !== 'json') return reply;
+  const body = reply.body as { data?: unknown };
+  return Array.isArray(body.data) ? { ...reply, body: { ...body, data: [null, ...body.data] } } : reply;
+}
+
 async function replyFor(req: IncomingMessage, state: StandInState): Promise<Reply> {
   const url = new URL(req.url ?? '/', `http://${HOST}`);
   const path = url.pathname;
   const method = req.method ?? 'GET';
   if (path.startsWith(`${API_PREFIX}${IMAGE_PREFIX}`)) return imageReply(method, path.slice(API_PREFIX.length + IMAGE_PREFIX.length));
-  if (path.startsWith(`${API_PREFIX}/`)) return routeReply(API_ROUTES, req, path.slice(API_PREFIX.length), url.searchParams, state, true);
+  if (path.startsWith(`${API_PREFIX}/`)) {
+    const apiPath = path.slice(API_PREFIX.length);
+    const reply = await routeReply(API_ROUTES, req, apiPath, url.searchParams, state, true);
+    return state.damagedLists.has(apiPath) ? withNullEntry(reply) : reply;
+  }
   if (path.startsWith(`${TEST_PREFIX}/`)) return routeReply(testRoutes, req, path.slice(TEST_PREFIX.length), url.searchParams, state, false);
   if (path === COUNTRIES_PATH) return method === 'GET' ? ok(COUNTRIES, 'Countries fetched successfully') : fail(405, 'Method not allowed');
   return fail(404, 'Not found');

@@ -27,6 +27,8 @@ export interface StandInState {
   attempts: AttemptEntry[];
   simulatorSets: Map<string, SimulatorSet>;
   journal: JournalEntry[];
+  /** API paths whose list replies carry a null before their entries, as a damaged reply would. */
+  damagedLists: Set<string>;
 }
 
 export function createState(): StandInState {
@@ -39,6 +41,7 @@ export function createState(): StandInState {
     attempts: [],
     simulatorSets: new Map(),
     journal: [],
+    damagedLists: new Set(),
   };
 }
 

@@ -23,6 +23,13 @@ function revoke({ query, state }: RequestContext) {
   return ok({ revoked: revokeUserTokens(state, user.id) }, 'Sessions revoked');
 }
 
+function damageLists({ query, state }: RequestContext) {
+  const path = query.get('path') ?? '';
+  if (!path.startsWith('/')) return fail(400, 'Give the API path, such as /pq/top-subjects');
+  state.damagedLists.add(path);
+  return ok({ damaged: [...state.damagedLists] }, 'List replies damaged');
+}
+
 function reset({ state }: RequestContext) {
   resetState(state);
   return ok(null, 'Seed restored');
@@ -37,5 +44,6 @@ export const testRoutes: Route[] = [
   { method: 'GET', path: '/otp', auth: false, handler: readOtp },
   ...both('/revoke', revoke),
   ...both('/reset', reset),
+  ...both('/damage-lists', damageLists),
   { method: 'GET', path: '/requests', auth: false, handler: ({ state }) => ok(state.journal, 'Requests received') },
 ];

@@ -23,6 +23,11 @@ export async function resetStandIn(standInUrl: string): Promise<void> {
   await control(standInUrl, '/reset', 'POST');
 }
 
+/** Makes the list replies of an API path (such as "/pq/top-subjects") carry a null entry first, until the next reset. */
+export async function damageListReplies(standInUrl: string, path: string): Promise<void> {
+  await control(standInUrl, `/damage-lists?path=${encodeURIComponent(path)}`, 'POST');
+}
+
 /** The latest live one-time code sent to a phone number (digits, any form) or an e-mail address. */
 export async function readOtp(standInUrl: string, to: { phone: string } | { email: string }): Promise<string> {
   const query = 'phone' in to ? `phone=${encodeURIComponent(to.phone)}` : `email=${encodeURIComponent(to.email)}`;
