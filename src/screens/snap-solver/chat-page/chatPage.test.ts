@@ -10,21 +10,36 @@ const ai = (content: string) => ({ role: MessageRole.AI, content });
 const count = (html: string, text: string) => html.split(text).length - 1;
 
 describe('markdown of an answer', () => {
+  const squeeze = (html: string) => html.replace(/>\n</g, '><');
+
   it('renders blocks, tables and strikethrough', () => {
-    const html = renderMarkdown('## Steps\n\n1. **Add**\n2. ~~guess~~ *check*\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\n```\nx < y\n```');
+    const html = squeeze(renderMarkdown('## Steps\n\n1. **Add**\n2. ~~guess~~ *check*\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\n```\nx < y\n```'));
     expect(html).toContain('<h2>Steps</h2>');
-    expect(html).toContain('<ol>\n<li><strong>Add</strong></li>\n<li><del>guess</del> <em>check</em></li>\n</ol>');
+    expect(html).toContain('<ol><li><strong>Add</strong></li><li><s>guess</s> <em>check</em></li></ol>');
     expect(html).toContain('<table><thead><tr><th>a</th><th>b</th></tr></thead><tbody><tr><td>1</td><td>2</td></tr></tbody></table>');
-    expect(html).toContain('<pre><code>x &lt; y</code></pre>');
+    expect(html).toContain('<pre><code>x &lt; y\n</code></pre>');
+  });
+
+  it.each([
+    ['an entity once, not twice', 'a &lt; b &amp; c', '<p>a &lt; b &amp; c</p>'],
+    ['a hard line break of two spaces', 'one  \ntwo', '<p>one<br>\ntwo</p>'],
+    ['a hard line break of a backslash', 'one\\\ntwo', '<p>one<br>\ntwo</p>'],
+    ['an autolink', 'see <https://a.test/x>', '<p>see <a href="https://a.test/x">https://a.test/x</a></p>'],
+    ['a mail autolink', '<ada@school.test>', '<p><a href="mailto:ada@school.test">ada@school.test</a></p>'],
+    ['a setext heading', 'Result\n======', '<h1>Result</h1>'],
+    ['a second-level setext heading', 'Steps\n---', '<h2>Steps</h2>'],
+  ])('follows CommonMark for %s', (_case, source, expected) => {
+    expect(renderMarkdown(source)).toBe(expected);
   });
 
   it('shows HTML of the answer as text and keeps only web and mail links', () => {
-    const html = renderMarkdown('<img src=x onerror="alert(1)"> [x](javascript:alert(1)) [site](https://a.test/?q="1") https://b.test');
+    const html = renderMarkdown(
+      '<img src=x onerror="alert(1)"> [x](javascript:alert(1)) [f](file:///etc/passwd) <javascript:alert(2)> [site](https://a.test/?q="1") https://b.test ![pic](https://c.test/p.png)',
+    );
     expect(html).not.toContain('<img');
     expect(html).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;');
-    expect(html).not.toContain('javascript:');
-    expect(html).toContain('<a href="https://a.test/?q=&quot;1&quot;">site</a>');
-    expect(html).toContain(' https://b.test</p>');
+    expect(html.match(/href="[^"]*"/g)).toEqual(['href="https://a.test/?q=%221%22"']);
+    expect(html).toContain(' https://b.test pic</p>');
   });
 
   it('keeps soft line breaks and plain quotes as written', () => {
