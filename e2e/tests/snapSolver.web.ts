@@ -45,12 +45,12 @@ export const snapSolverTests: WebTest[] = [
         assert.ok((await frame.locator('.katex').count()) > 3, 'the answer is typeset');
         assert.equal(await frame.locator('.katex-error').count(), 0);
         assert.equal(await frame.locator('table').count(), 1);
-        await frame.locator('#like-btn').click();
-        await frame.locator('#like-btn.active').waitFor();
+        await frame.locator('.like-btn').click();
+        await frame.locator('.like-btn.active').waitFor();
         await page.waitForTimeout(500);
         await saveScreenshot(page, 'snap-solver-chat');
 
-        await frame.locator('#dislike-btn').click();
+        await frame.locator('.dislike-btn').click();
         await page.getByText("Don't like the answer?").waitFor();
         await visible(page, 'feedback-comment').fill('The second root is wrong');
         await page.getByText('Send Feedback').click();

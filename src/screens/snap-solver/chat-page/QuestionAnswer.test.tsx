@@ -87,10 +87,18 @@ describe('reactions from the page', () => {
     expect(chatType()).toBe('NoAction');
   });
 
-  it('keeps a failed first reaction when the chat had none before', async () => {
-    setUp(chat(), () => ({ status: 500, body: { success: false } }));
-    react('Like');
-    await waitFor(() => expect(chatType()).toBe('Like'));
+  it.each([
+    ['no reaction', undefined, 'Like'],
+    ['a like', { type: 'Like', text: '' }, 'NoAction'],
+    ['a dislike with a comment', { type: 'Dislike', text: 'wrong sign' }, 'Like'],
+  ])('takes back a refused reaction on a chat with %s', async (_case, feedback, reaction) => {
+    const calls = setUp(chat(feedback ? { feedback } : {}), () => ({ status: 500, body: { success: false } }));
+    finishPageLoad();
+    react(reaction);
+    expect(chatType()).toBe(reaction);
+    await waitFor(() => expect(patches(calls)).toHaveLength(1));
+    await waitFor(() => expect(latest.state!.currentChat?.feedback).toEqual(feedback));
+    expect(injectedScripts().at(-1)).toContain(`mark('like-btn', ${feedback?.type === 'Like'})`);
   });
 
   it('sends a reaction on a chat not yet answered with the empty id', async () => {
@@ -106,7 +114,7 @@ describe('the page', () => {
     finishPageLoad();
     const scripts = injectedScripts();
     expect(scripts.some((script) => script.includes('__chatFeedbackBound'))).toBe(true);
-    expect(scripts[scripts.length - 1]).toContain("dislike.classList.add('active')");
+    expect(scripts[scripts.length - 1]).toContain("mark('dislike-btn', true)");
     expect(scrollToEnd).toHaveBeenCalled();
   });
 
@@ -116,7 +124,7 @@ describe('the page', () => {
     const pagesBefore = currentWebView().pages.length;
     react('Like');
     expect(currentWebView().pages).toHaveLength(pagesBefore);
-    expect(injectedScripts().at(-1)).toContain("like.classList.add('active')");
+    expect(injectedScripts().at(-1)).toContain("mark('like-btn', true)");
     expect(shownHtml()).toContain('\\(x = 2\\)');
   });
 });
@@ -149,6 +157,19 @@ describe('the feedback form', () => {
     react('NoAction');
     react('Dislike');
     expect(screen.getByTestId('feedback-comment').props.value).toBe(' wrong sign ');
+  });
+
+  it('sends the comment as a dislike even when the chat is shown as liked again', async () => {
+    const calls = setUp(chat({ feedback: { type: 'Like', text: '' } }), (call) =>
+      (call.body as { feedback: { text: string } }).feedback.text ? { body: { success: true } } : { status: 500, body: { success: false } },
+    );
+    react('Dislike');
+    await waitFor(() => expect(chatType()).toBe('Like'));
+    fireEvent.changeText(screen.getByTestId('feedback-comment'), 'wrong sign');
+    fireEvent.press(screen.getByText('Send Feedback'));
+    await screen.findByTestId('feedback-thanks');
+    expect(patches(calls)[1]).toEqual({ sessionID: 's-1', feedback: { type: 'Dislike', text: 'wrong sign' } });
+    expect(latest.state!.currentChat?.feedback).toEqual({ type: 'Dislike', text: 'wrong sign' });
   });
 
   it('keeps the form, the comment and the chat when sending fails', async () => {

@@ -8,7 +8,7 @@ import { getHeight } from '../../../core/theme';
 import { spacing } from '../../../core/utils/spacing';
 import { FeedbackModal } from '../components/FeedbackModal';
 import { sendSnapSolverFeedback } from '../state/snapSolverApi';
-import { FeedbackType, type SnapSolverSession } from '../state/types';
+import { FeedbackType, type SessionFeedback, type SnapSolverSession } from '../state/types';
 import { feedbackScript, feedbackSelectionScript, readFeedbackMessage } from './chatPageScripts';
 import { useSnapSolverContent } from './useSnapSolverContent';
 
@@ -30,6 +30,14 @@ const withFeedbackType = (chat: SnapSolverSession, type: string): SnapSolverSess
   ...chat,
   feedback: { text: chat.feedback?.text ?? '', type },
 });
+
+/** The chat with its reaction as it was before: the same record, or none when it had none. */
+function withFeedback(chat: SnapSolverSession, feedback: SessionFeedback | undefined): SnapSolverSession {
+  if (feedback) return { ...chat, feedback };
+  const rest = { ...chat };
+  delete rest.feedback;
+  return rest;
+}
 
 /** The chat drawn as a typeset page, with the like and dislike of the answer. */
 export function QuestionAnswer({ currentChat, setCurrentChat, isAnswerLoading, scrollToEnd }: QuestionAnswerProps) {
@@ -63,14 +71,15 @@ export function QuestionAnswer({ currentChat, setCurrentChat, isAnswerLoading, s
     async (type: string) => {
       const chat = chatRef.current;
       if (!chat) return;
-      const previousType = chat.feedback?.type;
+      const previous = chat.feedback;
       setCurrentChat((present) => (present ? withFeedbackType(present, type) : present));
       reaction.current?.abort();
       const controller = new AbortController();
       reaction.current = controller;
       const result = await sendSnapSolverFeedback(chat.sessionID, { type, text: '' }, user.token, controller.signal);
       if (result.success || controller.signal.aborted) return;
-      if (previousType) setCurrentChat((present) => (present ? withFeedbackType(present, previousType) : present));
+      // A refused reaction was not recorded: the page goes back to what the chat had before it.
+      setCurrentChat((present) => (present ? withFeedback(present, previous) : present));
     },
     [setCurrentChat, user.token],
   );
@@ -104,7 +113,7 @@ export function QuestionAnswer({ currentChat, setCurrentChat, isAnswerLoading, s
       />
       {currentChat ? (
         <FeedbackModal
-          feedbackType={feedbackType ?? FeedbackType.Dislike}
+          feedbackType={FeedbackType.Dislike}
           id={currentChat.sessionID}
           isOpen={isFeedbackOpen}
           onClose={() => setFeedbackOpen(false)}

@@ -11,12 +11,15 @@ const MORA_PORTRAIT = `<svg class="mora-head" width="32" height="32" viewBox="0 
 
 const THUMB = 'M7 10v11H3V10h4zm2 11h8.3c.9 0 1.6-.6 1.8-1.4l1.8-7A2 2 0 0 0 19 10h-5l.8-4.2A1.6 1.6 0 0 0 13.2 4L9 10v11z';
 
-const feedbackIcon = (id: string, label: string, flip: boolean) =>
-  `<svg id="${id}" role="button" aria-label="${label}" width="24" height="24" viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"${
+const feedbackIcon = (className: string, label: string, flip: boolean) =>
+  `<svg class="${className}" role="button" aria-label="${label}" width="24" height="24" viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"${
     flip ? ' transform="rotate(180)"' : ''
   }><path d="${THUMB}" stroke="currentColor" stroke-width="1.5" stroke-linejoin="round"/></svg>`;
 
-/** The answer head: the portrait at the start and the like and dislike buttons at the end. */
+/**
+ * The answer head: the portrait at the start and the like and dislike buttons at the end. Every
+ * answer carries the pair; they all show and change the chat's one reaction.
+ */
 export const ANSWER_HEAD = `${MORA_PORTRAIT}<div class="feedback">${feedbackIcon('like-btn', 'Like', false)}${feedbackIcon(
   'dislike-btn',
   'Dislike',

@@ -77,10 +77,11 @@ describe('chat page bubbles', () => {
   });
 
   it('heads student bubbles with the initials and answers with the feedback pair', () => {
-    const html = chatBodyHTML({ messages: [human('hi'), ai('**yes**')] }, look);
+    const html = chatBodyHTML({ messages: [human('hi'), ai('**yes**'), human('and?'), ai('more')] }, look);
     expect(html).toContain('<div class="chat-head"><p>AO</p></div>');
-    expect(html).toContain('id="like-btn"');
-    expect(html).toContain('id="dislike-btn"');
+    expect(count(html, 'class="like-btn"')).toBe(2);
+    expect(count(html, 'class="dislike-btn"')).toBe(2);
+    expect(html).not.toContain('id="like-btn"');
     expect(html).toContain('<div class="markdown"><p><strong>yes</strong></p></div>');
   });
 
@@ -105,9 +106,14 @@ describe('page messages', () => {
     expect(readFeedbackMessage(data)).toBe(expected);
   });
 
-  it('selects the button of the chat reaction only', () => {
-    expect(feedbackSelectionScript('Like')).toContain("like.classList.add('active')");
-    expect(feedbackSelectionScript('Like')).toContain("dislike.classList.remove('active')");
-    expect(feedbackSelectionScript('NoAction')).not.toContain("add('active')");
+  it.each([
+    ['Like', true, false],
+    ['Dislike', false, true],
+    ['NoAction', false, false],
+    [undefined, false, false],
+  ])('shows the reaction %p on the buttons of every answer', (type, like, dislike) => {
+    const script = feedbackSelectionScript(type);
+    expect(script).toContain(`mark('like-btn', ${like})`);
+    expect(script).toContain(`mark('dislike-btn', ${dislike})`);
   });
 });

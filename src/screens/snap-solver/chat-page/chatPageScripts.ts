@@ -6,42 +6,50 @@ export enum ChatPageMessageType {
   feedback = 0,
 }
 
+/** Classes of the like and dislike buttons; every answer has one of each. */
+export const LIKE_CLASS = 'like-btn';
+export const DISLIKE_CLASS = 'dislike-btn';
+
 /**
- * Injected into every loaded page: a tap on like or dislike toggles it (and clears the other) and
- * posts the new reaction. Bound once per page, however often it is injected.
+ * Injected into every loaded page: a tap on any like or dislike button toggles that reaction on
+ * every answer (and clears the other) and posts the new reaction. Bound once per page, however
+ * often it is injected.
  */
 export const feedbackScript = `(function () {
-  var like = document.getElementById('like-btn');
-  var dislike = document.getElementById('dislike-btn');
-  if (!like || !dislike || window.__chatFeedbackBound) return;
+  if (window.__chatFeedbackBound) return;
   window.__chatFeedbackBound = true;
   ${pagePostFunction}
-  function bind(button, other, type) {
-    button.addEventListener('click', function () {
-      if (button.classList.contains('active')) {
-        button.classList.remove('active');
-        post(JSON.stringify({ type: ${ChatPageMessageType.feedback}, text: '${FeedbackType.NoAction}' }));
-      } else {
-        button.classList.add('active');
-        other.classList.remove('active');
-        post(JSON.stringify({ type: ${ChatPageMessageType.feedback}, text: type }));
-      }
-    });
-  }
-  bind(like, dislike, '${FeedbackType.Like}');
-  bind(dislike, like, '${FeedbackType.Dislike}');
+  function all(name) { return Array.prototype.slice.call(document.getElementsByClassName(name)); }
+  function mark(name, active) { all(name).forEach(function (button) { button.classList[active ? 'add' : 'remove']('active'); }); }
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var button = target && target.closest ? target.closest('.${LIKE_CLASS}, .${DISLIKE_CLASS}') : null;
+    if (!button) return;
+    var isLike = button.classList.contains('${LIKE_CLASS}');
+    var own = isLike ? '${LIKE_CLASS}' : '${DISLIKE_CLASS}';
+    var other = isLike ? '${DISLIKE_CLASS}' : '${LIKE_CLASS}';
+    if (button.classList.contains('active')) {
+      mark(own, false);
+      post(JSON.stringify({ type: ${ChatPageMessageType.feedback}, text: '${FeedbackType.NoAction}' }));
+    } else {
+      mark(own, true);
+      mark(other, false);
+      post(JSON.stringify({ type: ${ChatPageMessageType.feedback}, text: isLike ? '${FeedbackType.Like}' : '${FeedbackType.Dislike}' }));
+    }
+  });
 })();
 true;`;
 
-/** Makes the page show the chat's reaction: the matching button active, the other not. */
+/** Makes every answer of the page show the chat's reaction: the matching buttons active, the others not. */
 export function feedbackSelectionScript(type: string | undefined): string {
   const likeActive = type === FeedbackType.Like;
   const dislikeActive = type === FeedbackType.Dislike;
   return `(function () {
-  var like = document.getElementById('like-btn');
-  var dislike = document.getElementById('dislike-btn');
-  if (like) like.classList.${likeActive ? 'add' : 'remove'}('active');
-  if (dislike) dislike.classList.${dislikeActive ? 'add' : 'remove'}('active');
+  function mark(name, active) {
+    Array.prototype.forEach.call(document.getElementsByClassName(name), function (button) { button.classList[active ? 'add' : 'remove']('active'); });
+  }
+  mark('${LIKE_CLASS}', ${likeActive});
+  mark('${DISLIKE_CLASS}', ${dislikeActive});
 })();
 true;`;
 }

@@ -43,11 +43,11 @@ html, body { overflow-x: hidden; background: transparent; }
 .message-container.question { display: flex; flex-direction: column; align-items: flex-end; }
 .message-container.answer { display: inline-flex; flex-direction: column; align-items: flex-start; margin: 48px 0 30px 0; width: 100%; }
 .message-container.answer .message-header { width: 100%; }
-.message { border-radius: 16px; min-width: ${Math.round(availableWidth / 3)}px; }
-.question .message { background: ${colors.secondary}; border-top-right-radius: 0; margin-left: 24px; padding: 16px; }
+.message { border-radius: 16px; min-width: ${Math.round(availableWidth / 3)}px; max-width: 100%; overflow-wrap: anywhere; word-break: break-word; }
+.question .message { background: ${colors.secondary}; border-top-right-radius: 0; margin-left: 24px; padding: 16px; max-width: calc(100% - 24px); }
 .answer .message { background: transparent; border-top-left-radius: 0; }
 .message-text { font-size: 14px; line-height: 24px; }
-.question .message-text { white-space: pre-wrap; word-wrap: break-word; }
+.question .message-text { white-space: pre-wrap; }
 .message-header { display: flex; flex-direction: row; align-items: flex-end; justify-content: space-between; margin-bottom: 8px; }
 .chat-head { width: 32px; height: 32px; border-radius: 16px; background: ${colors.secondary};
   display: flex; align-items: center; justify-content: center; }
@@ -55,8 +55,8 @@ html, body { overflow-x: hidden; background: transparent; }
 .feedback { display: inline-flex; flex-direction: row; gap: 4px; }
 .feedback svg { display: inline; cursor: pointer; }
 .feedback svg path { fill: none; }
-#like-btn.active path { fill: ${colors.success}; }
-#dislike-btn.active path { fill: ${colors.danger}; }
+.like-btn.active path { fill: ${colors.success}; }
+.dislike-btn.active path { fill: ${colors.danger}; }
 .loader { width: 50px; height: 25px; position: relative; }
 .loader span { position: absolute; width: 33.33%; height: 50%; border-radius: 50%; background: #FF8000;
   animation-duration: 1s; animation-timing-function: linear; animation-iteration-count: infinite; top: 25%; }
