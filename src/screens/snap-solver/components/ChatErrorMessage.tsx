@@ -5,10 +5,14 @@ import { getBuildSetting } from '../../../core/constants';
 import { getHeight, getWidth, light, useAppTheme } from '../../../core/theme';
 import { ChatAvatar, MoraAvatar } from './ChatAvatar';
 
-/** The help centre named in the error bubble; without one the sentence ends at "at". */
-const HELP_CENTRE = getBuildSetting('EXPO_PUBLIC_SUPPORT_EMAIL');
+const CONTACT = 'An error occurred. If the problem persists, please contact us through our help center';
 
-export const CHAT_ERROR_TEXT = `An error occurred. If the problem persists, please contact us through our help center at ${HELP_CENTRE}`.trim();
+/** The bubble's text: it names the help centre's address when the build has one, else ends the sentence there. */
+export function chatErrorText(helpCentre: string): string {
+  return helpCentre ? `${CONTACT} at ${helpCentre}` : `${CONTACT}.`;
+}
+
+export const CHAT_ERROR_TEXT = chatErrorText(getBuildSetting('EXPO_PUBLIC_SUPPORT_EMAIL'));
 
 /** The chat's error bubble from Mora; it takes no room while hidden. */
 export function ErrorMessage({ visible }: { visible: boolean }) {
