@@ -158,6 +158,37 @@ describe('a picture', () => {
   });
 
   it.each([
+    ['a connection failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a refusal', () => ({ status: 400, body: { success: false } })],
+    ['a reply that is not JSON', () => ({ body: undefined })],
+  ])('uploads the same picture again on Retry after %s', async (_case, firstReply) => {
+    const replies: (() => Reply | Promise<Reply>)[] = [firstReply as () => Reply, () => answered({ sessionID: 'p5', image: 'img', question: 'q', answer: 'a' })];
+    const calls = openWith({ referenceImage: PHOTO }, () => (replies.shift() as () => Reply)());
+    await screen.findByTestId('chat-error');
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(latest.state!.currentChat?.sessionID).toBe('p5'));
+    expect(posts(calls)).toHaveLength(2);
+    expect(formParts(posts(calls)[1].body)).toEqual([['image', { uri: PHOTO.path, name: 'IMG_0042.jpg', type: 'image/jpeg' }]]);
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+  });
+
+  it('re-uploads with the session the service named when a later upload fails at the connection', async () => {
+    const replies: (() => Reply | Promise<Reply>)[] = [
+      () => answered({ sessionID: 'p2', error: 'unreadable' }),
+      () => Promise.reject(new TypeError('Network request failed')),
+      () => answered({ sessionID: 'p2', image: 'img', question: 'q', answer: 'a' }),
+    ];
+    const calls = openWith({ referenceImage: PHOTO }, () => (replies.shift() as () => Reply)());
+    await screen.findByText('Error uploading image');
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('chat-error');
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(latest.state!.currentChat?.image).toBe('img'));
+    expect(posts(calls).map((call) => formParts(call.body).map(([name]) => name))).toEqual([['image'], ['image', 'sessionID'], ['image', 'sessionID']]);
+    expect(formParts(posts(calls)[2].body)[1]).toEqual(['sessionID', 'p2']);
+  });
+
+  it.each([
     ['a refusal', () => ({ status: 400, body: { success: false } })],
     ['a reply that is not JSON', () => ({ body: undefined })],
   ])('shows the error bubble after %s, keeping the chat as it was', async (_case, reply) => {
@@ -178,6 +209,21 @@ describe('a session opened from the history', () => {
     await waitFor(() => expect(posts(calls)).toHaveLength(1));
     expect(formParts(posts(calls)[0].body)).toEqual([['sessionID', 'old']]);
     await waitFor(() => expect(screen.queryByTestId('chat-error')).toBeNull());
+  });
+
+  it('sends a retry once: Retry is gone while its send runs and back when it fails', async () => {
+    let finish: (reply: Reply) => void = () => undefined;
+    const calls = openFromHistory(session({ messages: [human('q1'), ai('a1'), human('q2')] }), () => new Promise<Reply>((resolve) => (finish = resolve)));
+    fireEvent.press(await screen.findByText('Retry'));
+    await waitFor(() => expect(posts(calls)).toHaveLength(1));
+    expect(screen.queryByText('Retry')).toBeNull();
+    await act(async () => finish({ status: 500, body: { success: false } }));
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(posts(calls)).toHaveLength(2));
+    expect(posts(calls).map((call) => call.body)).toEqual([
+      { sessionID: 's-1', message: 'q2' },
+      { sessionID: 's-1', message: 'q2' },
+    ]);
   });
 
   it('shows the error and Retry when the student spoke last, with no error kind set', async () => {

@@ -60,7 +60,7 @@ export function SnapSolverSolutionScreen({ route }: { route: SolutionRoute }) {
               scrollToEnd={scrollToEnd}
             />
             <ErrorMessage visible={chatFailure || legacyFailed} />
-            {imageFailed || chatFailure || legacyFailed ? (
+            {(imageFailed || chatFailure || legacyFailed) && !chat.isAnswerLoading && !chat.isUploading ? (
               <RetryButton onPress={chat.retry} style={imageFailed ? styles.retryRight : undefined} />
             ) : null}
           </View>

@@ -51,10 +51,18 @@ export function useSolutionChat({ referenceImage, message }: SolutionChatInput) 
   const token = user.token;
   const userId = user.id;
 
+  // What Retry repeats: the request that ran last. One request at a time runs from this screen's
+  // Retry, so a second press while it runs sends nothing.
+  const lastRequest = useRef<'upload' | 'send' | null>(null);
+  const inFlight = useRef(false);
+
   const uploadPicture = useCallback(async () => {
+    lastRequest.current = 'upload';
+    inFlight.current = true;
     setOverlayText(PROCESSING_TEXT);
     setUploading(true);
     const reply = await uploadSnapSolverPicture(referenceImage, chatRef.current, token);
+    inFlight.current = false;
     setUploading(false);
     if (reply.kind !== 'session') {
       setError(ChatErrorKind.chat);
@@ -69,6 +77,8 @@ export function useSolutionChat({ referenceImage, message }: SolutionChatInput) 
 
   const sendChatMessage = useCallback(
     async (text: string, isRetry: boolean) => {
+      lastRequest.current = 'send';
+      inFlight.current = true;
       setFollowUp('');
       clearErrors();
       setAnswerLoading(true);
@@ -85,6 +95,7 @@ export function useSolutionChat({ referenceImage, message }: SolutionChatInput) 
         setCurrentChat(next);
       }
       const result = await sendSnapSolverMessage(text, before ? before.sessionID : undefined, token);
+      inFlight.current = false;
       setAnswerLoading(false);
       if (!result.success || !result.data) {
         setError(ChatErrorKind.chat);
@@ -99,7 +110,10 @@ export function useSolutionChat({ referenceImage, message }: SolutionChatInput) 
   );
 
   const retry = useCallback(() => {
-    if (errors[ChatErrorKind.image] || errors[ChatErrorKind.legacy]) {
+    if (inFlight.current) return;
+    // A picture whose upload failed (at the connection too) is uploaded again, with the session
+    // once the service has named one; a failed send is sent again.
+    if (errors[ChatErrorKind.image] || errors[ChatErrorKind.legacy] || lastRequest.current === 'upload') {
       void uploadPicture();
       return;
     }
