@@ -21,7 +21,7 @@ interface DaySection {
 /** The student's past chats by day, page by page; a row reopens its chat or is swiped away. */
 export function SnapSolverHistoryScreen() {
   const { colors } = useAppTheme();
-  const { history, page, isLoading, onEndReached, onMomentumScrollBegin } = useHistoryPages();
+  const { history, page, isLoading, onEndReached, onMomentumScrollBegin, onScroll } = useHistoryPages();
   const sections = useMemo<DaySection[]>(
     () => Array.from(history.entries(), ([day, data], index) => ({ day, index, data })),
     [history],
@@ -36,13 +36,16 @@ export function SnapSolverHistoryScreen() {
       <SectionList
         testID="snap-solver-history"
         sections={sections as DaySection[]}
-        keyExtractor={(item) => item.sessionID}
+        // The service may deliver a session twice (on two pages); each row keeps a key of its own.
+        keyExtractor={(item, index) => `${item.sessionID}:${index}`}
         renderSectionHeader={({ section }) => <ListItemDate date={dayKeyToDate(section.day)} index={section.index} />}
         renderItem={({ item }) => <HistoryItem data={item} />}
         stickySectionHeadersEnabled
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         ListFooterComponent={isLoading && page > 1 ? <ActivityIndicator size="large" color={colors.orange} style={styles.more} /> : null}
         contentContainerStyle={styles.list}
       />

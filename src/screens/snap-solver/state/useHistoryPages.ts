@@ -9,15 +9,20 @@ import { useSnapSolver } from './SnapSolverContext';
 
 /**
  * Loads the history page by page. The end of the list asks for the next page only after the
- * student has flung the list since the screen opened or since the last request.
+ * student has scrolled the list since the screen opened or since the last request (a list that
+ * merely rendered its end asks for nothing), and never while a page is in flight. A failed page
+ * is asked for again the next time the end is reached.
  */
 export function useHistoryPages() {
   const { user } = useAuth();
   const { history, setHistory } = useSnapSolver();
   const [page, setPage] = useState(1);
   const [isLoading, setLoading] = useState(false);
+  const nextPage = useRef(1);
+  const loading = useRef(false);
   const morePages = useRef(true);
-  const flingFlag = useRef(true);
+  const scrolledSinceRequest = useRef(false);
+  const mounted = useRef(true);
 
   // Merges go into the map as it is when the page arrives, so deletions made meanwhile hold.
   const historyRef = useRef(history);
@@ -26,36 +31,49 @@ export function useHistoryPages() {
   }, [history]);
 
   const token = user.token;
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
+  const loadPage = useCallback(
+    async (number: number) => {
+      loading.current = true;
+      scrolledSinceRequest.current = false;
+      setPage(number);
       setLoading(true);
-      const result = await fetchSnapSolverHistory(page, token);
-      if (!live) return;
+      const result = await fetchSnapSolverHistory(number, token);
+      loading.current = false;
+      if (!mounted.current) return;
       setLoading(false);
       if (!result.success) {
         showFlashMessage({ message: ERROR_MESSAGES.fetchSnapSolverHistory, type: 'danger' });
         return;
       }
       const sessions = Array.isArray(result.data) ? result.data : [];
-      setHistory(mergeHistoryPage(historyRef.current, sessions));
+      const merged = mergeHistoryPage(historyRef.current, sessions);
+      historyRef.current = merged;
+      setHistory(merged);
+      nextPage.current = number + 1;
       if (sessions.length < HISTORY_PAGE_SIZE) morePages.current = false;
-    };
-    void load();
+    },
+    [setHistory, token],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadPage(1);
     return () => {
-      live = false;
+      mounted.current = false;
     };
-  }, [page, setHistory, token]);
+    // The first page is asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onEndReached = useCallback(() => {
-    if (flingFlag.current || !morePages.current) return;
-    flingFlag.current = true;
-    setPage((current) => current + 1);
+    if (!scrolledSinceRequest.current || loading.current || !morePages.current) return;
+    void loadPage(nextPage.current);
+  }, [loadPage]);
+
+  // The phone reports flings; the browser reports only plain scroll events.
+  const onScrolled = useCallback(() => {
+    scrolledSinceRequest.current = true;
   }, []);
 
-  const onMomentumScrollBegin = useCallback(() => {
-    flingFlag.current = false;
-  }, []);
-
-  return { history, page, isLoading, onEndReached, onMomentumScrollBegin };
+  return { history, page, isLoading, onEndReached, onMomentumScrollBegin: onScrolled, onScroll: onScrolled };
 }
