@@ -9,7 +9,8 @@ import { View } from 'react-native';
 
 interface DoubleProps {
   source?: { html?: string; uri?: string };
-  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean; navigationType: string }) => boolean;
   onLoadEnd?: (event: { nativeEvent: { loading: boolean } }) => void;
   injectedJavaScript?: string;
   testID?: string;
@@ -73,9 +74,18 @@ export function currentWebView(): ShownWebView {
   return view;
 }
 
-/** The page posts a message, as `window.ReactNativeWebView.postMessage(data)` would. */
-export function postPageMessage(data: string, view: ShownWebView = currentWebView()): void {
-  act(() => view.props.onMessage?.({ nativeEvent: { data } }));
+/**
+ * The page posts a message, as `window.ReactNativeWebView.postMessage(data)` would; `url` is the
+ * address of the document that posts (a page given as a text is "about:blank").
+ */
+export function postPageMessage(data: string, view: ShownWebView = currentWebView(), url = 'about:blank'): void {
+  act(() => view.props.onMessage?.({ nativeEvent: { data, url } }));
+}
+
+/** The page asks to load an address (a tapped link, by default); gives whether the view lets it. */
+export function startPageLoad(url: string, { isTopFrame = true, navigationType = 'click' } = {}, view: ShownWebView = currentWebView()): boolean {
+  const decide = view.props.onShouldStartLoadWithRequest;
+  return decide ? decide({ url, isTopFrame, navigationType }) : true;
 }
 
 /** The page finishes loading. */
