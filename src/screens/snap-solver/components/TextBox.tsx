@@ -17,6 +17,7 @@ import {
 import { ThemedSurface } from '../../../components/surfaces';
 import { fontFamily, getHeight, getWidth, palette, useAppTheme } from '../../../core/theme';
 import { Disclaimer } from './Disclaimer';
+import { useGrowingInput } from './useGrowingInput';
 import { MaximiseDrawing, MinimiseDrawing, SendDrawing } from './drawings';
 
 export const BASE_FONT_SIZE = 14;
@@ -75,6 +76,7 @@ export function TextBox({
   const [lineCount, setLineCount] = useState(1);
   const [isEditorOpen, setEditorOpen] = useState(false);
   const editorInput = useRef<TextInput>(null);
+  const inlineInput = useRef<TextInput>(null);
 
   const canSend = !isDisabled && value.trim() !== '';
   const fontSize = inputFontSize(value, inputStyle);
@@ -84,6 +86,7 @@ export function TextBox({
   const handleContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setLineCount(event.nativeEvent.contentSize.height / LINE_HEIGHT);
   };
+  useGrowingInput(inlineInput, value, MAX_INPUT_HEIGHT, (height) => setLineCount(height / LINE_HEIGHT));
 
   const toggleEditor = () => {
     const opening = !isEditorOpen;
@@ -99,6 +102,7 @@ export function TextBox({
       <View style={styles.row}>
         <View style={[styles.inputPart, inputContainerStyle]}>
           <TextInput
+            ref={inlineInput}
             testID="text-box-input"
             multiline
             value={value}

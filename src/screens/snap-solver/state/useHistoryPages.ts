@@ -57,7 +57,8 @@ export function useHistoryPages() {
 
   useEffect(() => {
     mounted.current = true;
-    void loadPage(1);
+    const loadFirst = async () => loadPage(1);
+    void loadFirst();
     return () => {
       mounted.current = false;
     };
