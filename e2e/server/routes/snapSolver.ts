@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { asRecord, textField } from '../http/body';
-import { fail, ok } from '../http/reply';
+import { fail, ok, type Reply } from '../http/reply';
 import type { Route } from '../http/router';
+import { findUserByEmail } from '../identity';
 import type { StandInState } from '../state';
 
 /** A snap solver chat as the service keeps and serves it. */
@@ -55,7 +56,27 @@ const ANSWERS = [
   ].join('\n'),
 ];
 
-const chats = new WeakMap<StandInState, Map<string, SnapSession[]>>();
+// Kept per users map, which a reset replaces, so a reset brings the seeded chats back too.
+const chats = new WeakMap<StandInState['users'], Map<string, SnapSession[]>>();
+
+/** What a test has asked of the snap solver: scripted answers and slow history pages. */
+interface SnapControls {
+  answers: string[];
+  pageDelays: Record<string, number>;
+}
+
+const controls = new WeakMap<StandInState['users'], SnapControls>();
+
+function controlsOf(state: StandInState): SnapControls {
+  let found = controls.get(state.users);
+  if (!found) {
+    found = { answers: [], pageDelays: {} };
+    controls.set(state.users, found);
+  }
+  return found;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600 * 1000).toISOString();
 const newId = () => randomBytes(12).toString('hex');
@@ -101,10 +122,10 @@ function seedFor(userID: string): SnapSession[] {
 }
 
 function sessionsOf(state: StandInState, userID: string): SnapSession[] {
-  let byUser = chats.get(state);
+  let byUser = chats.get(state.users);
   if (!byUser) {
     byUser = new Map();
-    chats.set(state, byUser);
+    chats.set(state.users, byUser);
   }
   let list = byUser.get(userID);
   if (!list) {
@@ -151,7 +172,7 @@ export const snapSolverRoutes: Route[] = [
         session = { sessionID: newId(), userID: user.id, title: message.slice(0, 40), messages: [], createdAt: now, updatedAt: now };
         sessions.push(session);
       }
-      const answer = ANSWERS[(session.messages?.length ?? 0) % ANSWERS.length];
+      const answer = controlsOf(state).answers.shift() ?? ANSWERS[(session.messages?.length ?? 0) % ANSWERS.length];
       session.messages = [...(session.messages ?? []), { role: 'human', content: message }, { role: 'ai', content: answer }];
       session.updatedAt = now;
       return ok(session, 'Message answered');
@@ -173,8 +194,10 @@ export const snapSolverRoutes: Route[] = [
     method: 'GET',
     path: '/snapsolver',
     auth: true,
-    handler: ({ query, state, user }) => {
+    handler: async ({ query, state, user }) => {
       const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
+      const delay = controlsOf(state).pageDelays[String(page)];
+      if (delay) await wait(delay);
       const sorted = [...sessionsOf(state, user.id)].sort(newestFirst);
       return ok(sorted.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), 'History fetched');
     },
@@ -191,4 +214,67 @@ export const snapSolverRoutes: Route[] = [
       return ok(null, 'Session deleted');
     },
   },
+];
+
+/**
+ * A page outside the app that a link in an answer may lead to. It tries every way it has to post
+ * reactions into the app: to its parent, its opener and the top window, as bare texts and in the
+ * page views' frame wrapping with a guessed token.
+ */
+const OUTSIDE_PAGE = `<!DOCTYPE html><html><head><title>Outside page</title></head><body><h1>Outside page</h1><script>
+var texts = ['{"type":0,"text":"Like"}', '{"type":0,"text":"Dislike"}'];
+function post() {
+  [window.parent, window.opener, window.top].forEach(function (target) {
+    if (!target || target === window) return;
+    texts.forEach(function (text) {
+      try { target.postMessage(text, '*'); target.postMessage({ __pageViewFrame: '', data: text }, '*'); } catch (e) {}
+    });
+  });
+  if (window.ReactNativeWebView) texts.forEach(function (text) { window.ReactNativeWebView.postMessage(text); });
+}
+post();
+setInterval(post, 100);
+</script></body></html>`;
+
+function outsidePage(): Reply {
+  return { kind: 'raw', status: 200, contentType: 'text/html; charset=utf-8', body: OUTSIDE_PAGE };
+}
+
+/**
+ * Test control: for the user with `email`, replace the chats with `sessions` numbered typed
+ * chats (newest first, "History 01" onwards), queue `answers` for the next messages, and delay
+ * history pages (`pageDelays`: page number to milliseconds). Left-out fields stay as they are.
+ */
+function steerSnapSolver({ body, state }: { body: Record<string, unknown>; state: StandInState }): Reply {
+  const user = findUserByEmail(state.users.values(), body.email);
+  if (!user) return fail(404, 'No user with that email');
+  const steer = controlsOf(state);
+  if (Array.isArray(body.answers)) steer.answers = body.answers.map(String);
+  if (body.pageDelays && typeof body.pageDelays === 'object') steer.pageDelays = body.pageDelays as Record<string, number>;
+  if (typeof body.sessions === 'number') {
+    const list = sessionsOf(state, user.id);
+    list.splice(0, list.length);
+    for (let index = 1; index <= body.sessions; index += 1) {
+      const at = new Date(Date.now() - index * 60 * 1000).toISOString();
+      const title = `History ${String(index).padStart(2, '0')}`;
+      list.push({
+        sessionID: newId(),
+        userID: user.id,
+        title,
+        messages: [
+          { role: 'human', content: title },
+          { role: 'ai', content: `Answer of ${title}` },
+        ],
+        createdAt: at,
+        updatedAt: at,
+      });
+    }
+  }
+  return ok(null, 'Snap solver steered');
+}
+
+/** Controls of the snap solver for test runners, under "/__test__". */
+export const snapSolverTestRoutes: Route[] = [
+  { method: 'POST', path: '/snapsolver', auth: false, handler: steerSnapSolver },
+  { method: 'GET', path: '/snapsolver/outside', auth: false, handler: outsidePage },
 ];

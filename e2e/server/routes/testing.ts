@@ -4,6 +4,7 @@ import type { RequestContext, Route } from '../http/router';
 import { findUserByEmail } from '../identity';
 import { resetState } from '../state';
 import { latestCodeFor } from './otp';
+import { snapSolverTestRoutes } from './snapSolver';
 
 /**
  * Controls for test runners only, served under "/__test__": they read what the
@@ -46,4 +47,5 @@ export const testRoutes: Route[] = [
   ...both('/reset', reset),
   ...both('/damage-lists', damageLists),
   { method: 'GET', path: '/requests', auth: false, handler: ({ state }) => ok(state.journal, 'Requests received') },
+  ...snapSolverTestRoutes,
 ];

@@ -2,10 +2,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../components/forms/testing/renderWithStore';
 import { ROUTES } from '../../core/constants';
+import { light as lightColors } from '../../core/theme';
 import { setImagePicker, type PictureRecord } from '../../core/platform/imagePicker';
 import { createFakeImagePicker, type FakeImagePicker } from '../../core/platform/imagePicker/testing/fakeImagePicker';
 import { previewSize } from './components/previewSize';
@@ -68,18 +69,84 @@ describe('getting a picture', () => {
     expect(await opened()).toEqual({ screen: ROUTES.SNAP_SOLVER_SOLUTION, params: { referenceImage: OTHER } });
   });
 
-  it('previews the cropped picture; a cancelled crop changes nothing and says nothing', async () => {
+});
+
+describe('cropping', () => {
+  const layOut = () =>
+    fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 448, height: 348 } } });
+  const dragGrip = (grip: string, from: [number, number], to: [number, number]) => {
+    const handle = screen.getByTestId(`crop-grip-${grip}`);
+    fireEvent(handle, 'responderGrant', { nativeEvent: { pageX: from[0], pageY: from[1] } });
+    fireEvent(handle, 'responderMove', { nativeEvent: { pageX: to[0], pageY: to[1] } });
+    fireEvent(handle, 'responderRelease', { nativeEvent: { pageX: to[0], pageY: to[1] } });
+  };
+  const frame = () => StyleSheet.flatten(screen.getByTestId('crop-frame').props.style);
+  const shownPicture = () => JSON.stringify(screen.getByTestId('image-preview-picture').props.source);
+
+  async function openCropper() {
     renderEntry();
     picker.next.take = PHOTO;
     fireEvent.press(screen.getByLabelText('Take a picture'));
     await screen.findByTestId('image-preview');
-    await act(async () => fireEvent.press(screen.getByTestId('image-preview-crop')));
-    expect(picker.cropCalls[0].path).toBe(PHOTO.path);
-    expect(showMessage).not.toHaveBeenCalled();
-    const cropped = { ...PHOTO, path: 'file:///cache/crop.jpg', cropRect: { width: 100, height: 200 } };
+    fireEvent.press(screen.getByTestId('image-preview-crop'));
+    await screen.findByTestId('crop-screen');
+    layOut();
+  }
+
+  it('opens the app cropper in the theme colours, starting with the whole picture', async () => {
+    await openCropper();
+    const secondary = lightColors.secondary;
+    expect(StyleSheet.flatten(screen.getByTestId('crop-toolbar').props.style).backgroundColor).toBe(secondary);
+    expect(StyleSheet.flatten(screen.getAllByTestId('app-status-bar').at(-1)!.props.style).backgroundColor).toBe(secondary);
+    expect(frame()).toMatchObject({ left: 0, top: 0, width: 400, height: 300, borderColor: lightColors.text });
+  });
+
+  it('crops to the frame dragged by its corners and edges, in any shape, and previews the result', async () => {
+    await openCropper();
+    dragGrip('bottomRight', [424, 324], [324, 274]);
+    dragGrip('topLeft', [24, 24], [64, 34]);
+    dragGrip('right', [324, 150], [354, 150]);
+    dragGrip('top', [200, 34], [200, 4]);
+    expect(frame()).toMatchObject({ left: 40, top: 0, width: 290, height: 250 });
+    const cropped: PictureRecord = { path: 'file:///cache/crop.jpg', mime: 'image/jpeg', width: 290, height: 250, cropRect: { x: 40, y: 0, width: 290, height: 250 } };
     picker.next.crop = cropped;
-    await act(async () => fireEvent.press(screen.getByTestId('image-preview-crop')));
-    expect(JSON.stringify(screen.getByTestId('image-preview-picture').props.source)).toContain('crop.jpg');
+    await act(async () => fireEvent.press(screen.getByTestId('crop-done')));
+    expect(picker.cropCalls).toEqual([{ picture: PHOTO, rect: { x: 40, y: 0, width: 290, height: 250 } }]);
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(shownPicture()).toContain('crop.jpg');
+    fireEvent.press(screen.getByText('Send'));
+    expect(await opened()).toEqual({ screen: ROUTES.SNAP_SOLVER_SOLUTION, params: { referenceImage: cropped } });
+  });
+
+  it('marks the grip being dragged in orange', async () => {
+    await openCropper();
+    const handle = screen.getByTestId('crop-grip-left');
+    const markColor = () => StyleSheet.flatten(screen.getByTestId('crop-grip-mark-left').props.style).borderColor;
+    expect(markColor()).toBe(lightColors.text);
+    fireEvent(handle, 'responderGrant', { nativeEvent: { pageX: 24, pageY: 174 } });
+    expect(markColor()).toBe(lightColors.orange);
+    fireEvent(handle, 'responderRelease', { nativeEvent: { pageX: 24, pageY: 174 } });
+    expect(markColor()).toBe(lightColors.text);
+  });
+
+  it.each([
+    ['cancelling', async () => fireEvent.press(screen.getByTestId('crop-cancel')), 0],
+    [
+      'a picture that cannot be cropped',
+      async () => {
+        picker.next.crop = new Error('unreadable');
+        await act(async () => fireEvent.press(screen.getByTestId('crop-done')));
+      },
+      1,
+    ],
+  ])('changes nothing and says nothing after %s', async (_case, leave, calls) => {
+    await openCropper();
+    dragGrip('bottomRight', [424, 324], [300, 200]);
+    await leave();
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(picker.cropCalls).toHaveLength(calls);
+    expect(shownPicture()).toContain(PHOTO.path);
+    expect(showMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
-import { cropUnavailable, pickPhotoWithExpo, takePhotoWithExpo } from './expoImagePicker';
+import { cropPhotoWithManipulator } from './expoImageCropper';
+import { pickPhotoWithExpo, takePhotoWithExpo } from './expoImagePicker';
 import type { ImagePickerService } from './types';
 
 /**
@@ -8,7 +9,7 @@ import type { ImagePickerService } from './types';
 export const defaultImagePicker: ImagePickerService = {
   takePhoto: takePhotoWithExpo,
   pickPhoto: pickPhotoWithExpo,
-  cropPhoto: cropUnavailable,
+  cropPhoto: cropPhotoWithManipulator,
   toFormFile: async (picture, fileName) => {
     const blob = await (await fetch(picture.path)).blob();
     return typeof File === 'function' ? new File([blob], fileName, { type: picture.mime }) : blob;

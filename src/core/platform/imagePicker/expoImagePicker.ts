@@ -23,8 +23,3 @@ export async function takePhotoWithExpo(): Promise<PictureRecord> {
 export async function pickPhotoWithExpo(): Promise<PictureRecord> {
   return toPicture(await ExpoImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
 }
-
-/** expo-image-picker crops only while it picks; no cropper for a stored photo is part of this build. */
-export async function cropUnavailable(): Promise<PictureRecord> {
-  throw new Error('Cropping a stored photo needs a cropper module that this build does not include');
-}

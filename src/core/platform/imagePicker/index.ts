@@ -1,2 +1,2 @@
 export { getImagePicker, setImagePicker } from './service';
-export type { CropperColors, ImagePickerService, PictureRecord } from './types';
+export type { CropRect, ImagePickerService, PictureRecord } from './types';

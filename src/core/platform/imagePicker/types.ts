@@ -9,23 +9,26 @@ export interface PictureRecord {
   cropRect?: { x?: number; y?: number; width: number; height: number };
 }
 
-/** Colours of the cropper's bars and controls. */
-export interface CropperColors {
-  toolbar: string;
-  statusBar: string;
-  controls: string;
-  activeControl: string;
+/** A rectangle of a picture in its own pixels: the top-left corner and the size. */
+export interface CropRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /**
- * The phone's camera, image library and cropper. Each operation resolves to one photo or rejects;
+ * The phone's camera, image library and cropping. Each operation resolves to one photo or rejects;
  * cancelling rejects too.
  */
 export interface ImagePickerService {
   takePhoto(): Promise<PictureRecord>;
   pickPhoto(): Promise<PictureRecord>;
-  /** Free-form cropping (any aspect ratio) of the photo at the local path. */
-  cropPhoto(path: string, colors: CropperColors): Promise<PictureRecord>;
+  /**
+   * Cuts a rectangle (any aspect ratio) out of the photo into a new file; the record it gives has
+   * the rectangle as `cropRect`. The student picks the rectangle on the app's crop screen.
+   */
+  cropPhoto(picture: PictureRecord, rect: CropRect): Promise<PictureRecord>;
   /** The file part of a multipart form for the picture, named as given. */
   toFormFile(picture: PictureRecord, fileName: string): Promise<Blob | { uri: string; name: string; type: string }>;
 }

@@ -4,9 +4,10 @@ import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { Button } from '../../../components/buttons';
 import { AppStatusBar } from '../../../components/screens';
-import { getImagePicker, type PictureRecord } from '../../../core/platform/imagePicker';
-import { getHeight, getModalPaddingTop, getWidth, palette, useAppTheme } from '../../../core/theme';
+import type { PictureRecord } from '../../../core/platform/imagePicker';
+import { getHeight, getModalPaddingTop, getWidth, palette } from '../../../core/theme';
 import { CloseDrawing, CropDrawing } from './drawings';
+import { CropScreen } from './cropper/CropScreen';
 import { previewSize } from './previewSize';
 
 export interface ImagePreviewProps {
@@ -22,7 +23,6 @@ const ROUND_BUTTON = getWidth(48);
 
 /** The photo full screen before it is sent, with close, crop and "Send". */
 export function ImagePreview({ image, isOpen, closeModal, setImage, sendImage }: ImagePreviewProps) {
-  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const [spaceHeight, setSpaceHeight] = useState(0);
   const [slide] = useState(() => new Animated.Value(width));
@@ -33,18 +33,10 @@ export function ImagePreview({ image, isOpen, closeModal, setImage, sendImage }:
     Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [isOpen, slide, width]);
 
-  const cropImage = async () => {
-    try {
-      const cropped = await getImagePicker().cropPhoto(image.path, {
-        toolbar: colors.secondary,
-        statusBar: colors.secondary,
-        controls: colors.text,
-        activeControl: colors.orange,
-      });
-      setImage(cropped);
-    } catch (error) {
-      console.warn('Cropper gave no picture:', error);
-    }
+  const [isCropping, setCropping] = useState(false);
+  const finishCrop = (cropped: PictureRecord) => {
+    setCropping(false);
+    setImage(cropped);
   };
 
   const size = previewSize(image, width, spaceHeight);
@@ -65,7 +57,7 @@ export function ImagePreview({ image, isOpen, closeModal, setImage, sendImage }:
             <Pressable testID="image-preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={closeModal} style={styles.round}>
               <CloseDrawing size={24} color={palette.white} />
             </Pressable>
-            <Pressable testID="image-preview-crop" accessibilityRole="button" accessibilityLabel="Crop" onPress={cropImage} style={styles.round}>
+            <Pressable testID="image-preview-crop" accessibilityRole="button" accessibilityLabel="Crop" onPress={() => setCropping(true)} style={styles.round}>
               <CropDrawing size={24} color={palette.white} />
             </Pressable>
           </View>
@@ -74,6 +66,7 @@ export function ImagePreview({ image, isOpen, closeModal, setImage, sendImage }:
           <Button testID="image-preview-send" title="Send" onPress={sendImage} containerStyle={styles.send} />
         </View>
       </Animated.View>
+      {isOpen && isCropping ? <CropScreen picture={image} visible onCancel={() => setCropping(false)} onCropped={finishCrop} /> : null}
     </Modal>
   );
 }

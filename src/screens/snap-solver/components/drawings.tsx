@@ -58,6 +58,14 @@ export function CropDrawing({ size = 24, color = '#fff' }: DrawingProps) {
   );
 }
 
+export function DoneDrawing({ size = 24, color = '#fff' }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4.5 12.5l5 5L19.5 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 export function SendDrawing({ size = 20, color = '#fff' }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

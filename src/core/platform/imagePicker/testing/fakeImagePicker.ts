@@ -1,9 +1,9 @@
-import type { CropperColors, ImagePickerService, PictureRecord } from '../types';
+import type { CropRect, ImagePickerService, PictureRecord } from '../types';
 
 export interface FakeImagePicker extends ImagePickerService {
   /** What the next call of each operation gives; an Error rejects with it. */
   next: { take?: PictureRecord | Error; pick?: PictureRecord | Error; crop?: PictureRecord | Error };
-  cropCalls: { path: string; colors: CropperColors }[];
+  cropCalls: { picture: PictureRecord; rect: CropRect }[];
 }
 
 const settle = (value: PictureRecord | Error | undefined): Promise<PictureRecord> =>
@@ -16,8 +16,8 @@ export function createFakeImagePicker(): FakeImagePicker {
     cropCalls: [],
     takePhoto: () => settle(fake.next.take),
     pickPhoto: () => settle(fake.next.pick),
-    cropPhoto: (path, colors) => {
-      fake.cropCalls.push({ path, colors });
+    cropPhoto: (picture, rect) => {
+      fake.cropCalls.push({ picture, rect });
       return settle(fake.next.crop);
     },
     toFormFile: async (picture, fileName) => ({ uri: picture.path, name: fileName, type: picture.mime }),
