@@ -4,7 +4,11 @@ import { Provider } from 'react-redux';
 
 import { ConfigContext, initialConfigState } from '../../core/flags';
 import { Request } from '../../core/network/request';
-import { createFakeRealtimeClient, type FakeRealtimeClient } from '../../core/platform/realtime/testing/fakeRealtimeClient';
+import {
+  createFakeRealtimeClient,
+  type FakeGameSocket,
+  type FakeRealtimeClient,
+} from '../../core/platform/realtime/testing/fakeRealtimeClient';
 import { createAppStore } from '../../app/store/createAppStore';
 import type { RootState } from '../../app/store/rootReducer';
 import { initialUser } from '../../core/store/userSlice';
@@ -266,6 +270,8 @@ describe('GameSessionProvider server events', () => {
   it('shows the result 2 s after "game_completed", and at once on "terminate_game"', async () => {
     const { client, navigation } = setup();
     const socket = await joinConnected(client);
+    act(() => socket.receive('game_started', { success: true, data: GAME }));
+    navigation.reset.mockClear();
     act(() => socket.receive('game_completed'));
     act(() => jest.advanceTimersByTime(1999));
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -275,6 +281,38 @@ describe('GameSessionProvider server events', () => {
     navigation.reset.mockClear();
     act(() => socket.receive('terminate_game'));
     expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith(RESET('MoraChallengeResult'));
+    expect(live().gameState).toEqual(GAME);
+  });
+
+  it.each([
+    ['"terminate_game" before "game_started"', undefined, (socket: FakeGameSocket) => socket.receive('terminate_game')],
+    [
+      '"terminate_game" with one player in the state',
+      { ...GAME, players: [GAME.players[0]] },
+      (socket: FakeGameSocket) => socket.receive('terminate_game'),
+    ],
+    [
+      '"game_completed" before "game_started"',
+      undefined,
+      (socket: FakeGameSocket) => {
+        socket.receive('game_completed');
+        jest.advanceTimersByTime(2000);
+      },
+    ],
+  ])('ends %s on the challenge subjects tab, with the session cleared, not on an empty result', async (_, state, end) => {
+    const { client, navigation } = setup();
+    const socket = await joinConnected(client);
+    act(() => live().setGameSessionID('game-1'));
+    if (state) act(() => socket.receive('answer_submitted', { success: true, data: { gameState: state } }));
+    act(() => end(socket));
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Tabs', params: { screen: 'MoraChallengeSubjects' } }],
+    });
+    expect([live().gameState, live().gameSessionID]).toEqual([null, null]);
+    expect(live().isConnected).toBe(true);
   });
 
   it('records a server error and keeps the game', async () => {

@@ -9,7 +9,7 @@ import { useExam } from '../../core/store/useExam';
 import { navigationRef } from '../../core/utils';
 import { requestChallenge } from './session/createChallenge';
 import { messageOf, openGameConnection, type ConnectionAttempt } from './session/gameConnection';
-import { resetToGameScreen, type RootNavigation } from './session/gameNavigation';
+import { resetToGameScreen, resetToSubjectsTab, type RootNavigation } from './session/gameNavigation';
 import { GameSessionContext, type GameSessionContextValue } from './session/GameSessionContext';
 import { findPlayers } from './session/playersState';
 import {
@@ -42,7 +42,7 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
   const { moraChallengeQuestionTimeLimit } = useConfig();
 
   const [socket, setSocket] = useState<GameSocket | null>(null);
-  const [gameState, setGameState] = useState<GameSession | null>(null);
+  const [gameState, setGameStateValue] = useState<GameSession | null>(null);
   const [gameSessionID, setSessionIdState] = useState<string | null>(null);
   const [isConnecting, setIsConnecting] = useState(false);
   const [isConnected, setIsConnected] = useState(false);
@@ -54,10 +54,17 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
   const sessionIdRef = useRef<string | null>(null);
   const connectedRef = useRef(false);
   const allAnswersRef = useRef<AllAnswersReceivedCallback | null>(null);
+  const gameStateRef = useRef<GameSession | null>(null);
   const latest = useRef({ user, exam, moraChallengeQuestionTimeLimit, navigation, realtimeClient });
   useEffect(() => {
     latest.current = { user, exam, moraChallengeQuestionTimeLimit, navigation, realtimeClient };
   });
+
+  // The end of a game reads the state that the events before it left, drawn or not.
+  const setGameState = useCallback((next: GameSession | null) => {
+    gameStateRef.current = next;
+    setGameStateValue(next);
+  }, []);
 
   const setGameSessionID = useCallback((id: string | null) => {
     sessionIdRef.current = id;
@@ -177,13 +184,13 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
     setConnected(false);
     setGameState(null);
     setGameSessionID(null);
-  }, [holdSocket, setConnected, setGameSessionID]);
+  }, [holdSocket, setConnected, setGameSessionID, setGameState]);
 
   const resetGameSession = useCallback(() => {
     setGameState(null);
     setGameSessionID(null);
     setError(null);
-  }, [setGameSessionID]);
+  }, [setGameSessionID, setGameState]);
 
   const ping = useCallback(() => {
     if (socketRef.current && connectedRef.current) socketRef.current.emit(GameEvents.PING);
@@ -205,6 +212,16 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const show = (screen: typeof ROUTES.MORA_CHALLENGE_MATCH | typeof ROUTES.MORA_CHALLENGE_RESULT) =>
       resetToGameScreen(latest.current.navigation, screen);
+    // A game that ends before it had two players (refused, or left before the start) has no
+    // result to show: it is over, and the student is back on the challenge subjects tab.
+    const endGame = () => {
+      if (findPlayers(gameStateRef.current, latest.current.user.id)) {
+        show(ROUTES.MORA_CHALLENGE_RESULT);
+        return;
+      }
+      resetGameSession();
+      resetToSubjectsTab(latest.current.navigation);
+    };
 
     const handlers: Record<string, (payload?: unknown) => void> = {
       [GameEvents.PLAYER_JOINED]: () => {},
@@ -225,11 +242,11 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
       [GameEvents.GAME_COMPLETED]: () => {
         const timer = setTimeout(() => {
           timers.delete(timer);
-          show(ROUTES.MORA_CHALLENGE_RESULT);
+          endGame();
         }, GAME_COMPLETED_DELAY_MS);
         timers.add(timer);
       },
-      [GameEvents.TERMINATE_GAME]: () => show(ROUTES.MORA_CHALLENGE_RESULT),
+      [GameEvents.TERMINATE_GAME]: endGame,
     };
     for (const [event, handler] of Object.entries(handlers)) socket.on(event, handler);
     return () => {
@@ -237,7 +254,7 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
       // A socket that is let go cancels the pending move; the provider going away does too.
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [socket]);
+  }, [socket, setGameState, resetGameSession]);
 
   // The connection lives as long as the app.
   useEffect(

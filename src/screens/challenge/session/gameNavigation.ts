@@ -24,10 +24,23 @@ export function gameResetState(screen: GameScreen) {
   };
 }
 
-export function resetToGameScreen(navigation: RootNavigation, screen: GameScreen): void {
+/** The challenge subjects tab alone, for a game that ended before it had two players. */
+export function subjectsResetState() {
+  return { index: 0, routes: [{ name: ROUTES.TABS, params: { screen: ROUTES.MORA_CHALLENGE_SUBJECTS } }] };
+}
+
+function resetTo(navigation: RootNavigation, state: ReturnType<typeof gameResetState | typeof subjectsResetState>, what: string) {
   if (!navigation.isReady()) {
-    console.warn('Navigation not ready; cannot show', screen);
+    console.warn('Navigation not ready; cannot show', what);
     return;
   }
-  navigation.reset(gameResetState(screen));
+  navigation.reset(state);
+}
+
+export function resetToGameScreen(navigation: RootNavigation, screen: GameScreen): void {
+  resetTo(navigation, gameResetState(screen), screen);
+}
+
+export function resetToSubjectsTab(navigation: RootNavigation): void {
+  resetTo(navigation, subjectsResetState(), ROUTES.MORA_CHALLENGE_SUBJECTS);
 }
