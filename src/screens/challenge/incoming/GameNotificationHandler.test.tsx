@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('GameNotificationHandler', () => {
-  it('shows a challenge as a lasting invite card; accept sets the session id before joining, then hides it', () => {
+  it('shows a challenge as a lasting invite card; accept hides it and sets the session id before joining', () => {
     const { session, deliver } = renderHandler({ route: '' });
     deliver(challenge());
 
@@ -62,6 +62,23 @@ describe('GameNotificationHandler', () => {
     expect(Toast.hide).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a numeric session id as its text', () => {
+    const { session, deliver } = renderHandler();
+    deliver(challenge({ payload: { type: 'quiz-game-challenge-request', sessionID: 42 } }));
+    shownToast()?.props.onAccept();
+    expect(session.joinGameSession).toHaveBeenCalledWith('42');
+  });
+
+  it('only hides a card accepted once a game is running, keeping that game', () => {
+    const { session, deliver } = renderHandler();
+    deliver(challenge());
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'q', name: 'MoraChallengeQuiz' });
+    shownToast()?.props.onAccept();
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
+    expect(session.setGameSessionID).not.toHaveBeenCalled();
+    expect(session.joinGameSession).not.toHaveBeenCalled();
+  });
+
   it('reject only hides the card', () => {
     const { session, deliver } = renderHandler();
     deliver(challenge());
@@ -75,6 +92,12 @@ describe('GameNotificationHandler', () => {
     ['on the past-question quiz page', { route: 'QuizPage' }, challenge()],
     ['in the daily quiz', { route: 'QuizToday' }, challenge()],
     ["in the simulator's quiz", { route: 'UTMESimulatorQuiz' }, challenge()],
+    ['on the match screen of a game', { route: 'MoraChallengeMatch' }, challenge()],
+    ['in the challenge quiz', { route: 'MoraChallengeQuiz' }, challenge()],
+    ['without a session id', {}, challenge({ payload: { type: 'quiz-game-challenge-request' } })],
+    ['with an empty session id', {}, challenge({ payload: { type: 'quiz-game-challenge-request', sessionID: '' } })],
+    ['with a blank session id', {}, challenge({ payload: { type: 'quiz-game-challenge-request', sessionID: '  ' } })],
+    ['with a session id that is no text', {}, challenge({ payload: { type: 'quiz-game-challenge-request', sessionID: { id: 1 } } })],
     ['when signed out', { token: null }, challenge()],
     ['for another type', {}, challenge({ payload: { type: 'news', sessionID: 'x' } })],
     ['without a payload', {}, challenge({ payload: undefined })],

@@ -6,7 +6,7 @@ import type { ReceivedNotification } from '../../../core/platform/inAppNotificat
 import { useAuth } from '../../../core/store/useAuth';
 import { extractNotificationDetails, navigationRef } from '../../../core/utils';
 import { useGameSession } from '../session';
-import { shouldDisplayNotification } from './shouldDisplayNotification';
+import { holdsInvitesBack, inviteSessionId, shouldDisplayNotification } from './shouldDisplayNotification';
 
 const currentRouteName = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -22,9 +22,12 @@ export function GameNotificationHandler() {
 
   const handleAccept = useCallback(
     (sessionID: string) => {
+      hideAppToast();
+      // A card shown before a game began can still be on screen once it runs: joining another
+      // session then would take both players out of the game.
+      if (holdsInvitesBack(currentRouteName())) return;
       setGameSessionID(sessionID);
       void joinGameSession(sessionID);
-      hideAppToast();
     },
     [setGameSessionID, joinGameSession],
   );
@@ -34,7 +37,8 @@ export function GameNotificationHandler() {
   useNotificationReceived(({ message }: ReceivedNotification) => {
     const payload = message.payload;
     if (!shouldDisplayNotification({ currentRouteName: currentRouteName(), token: user.token, payload })) return;
-    const sessionID = String(payload?.sessionID ?? '');
+    const sessionID = inviteSessionId(payload);
+    if (sessionID === undefined) return;
     showGameChallengeToast({
       notificationDetails: extractNotificationDetails(typeof message.content === 'string' ? message.content : ''),
       onAccept: () => handleAccept(sessionID),

@@ -1,2 +1,2 @@
 export { GameNotificationHandler } from './GameNotificationHandler';
-export { shouldDisplayNotification } from './shouldDisplayNotification';
+export { holdsInvitesBack, inviteSessionId, shouldDisplayNotification } from './shouldDisplayNotification';
