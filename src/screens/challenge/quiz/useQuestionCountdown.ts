@@ -9,16 +9,18 @@ const MS_PER_SECOND = 1000;
  * Counts one question's seconds down from the limit, with a ring value that runs from 1 to 0
  * over the same time; it starts again when `sn` or the limit changes. The seconds follow a
  * wall-clock deadline, so ticks the phone slows while the app is in the background never
- * lengthen a question.
+ * lengthen a question. Without a question to answer (`running` false, as after the last one)
+ * nothing counts: the ring stays full and the seconds at the limit.
  */
-export function useQuestionCountdown(sn: number, timeLimit: number) {
+export function useQuestionCountdown(sn: number, timeLimit: number, running = true) {
   const [progress] = useState(() => new Animated.Value(1));
-  const key = `${sn}:${timeLimit}`;
+  const key = `${sn}:${timeLimit}:${running}`;
   const [count, setCount] = useState({ key, secondsLeft: timeLimit });
   if (count.key !== key) setCount({ key, secondsLeft: timeLimit });
 
   useEffect(() => {
     progress.setValue(1);
+    if (!running) return undefined;
     const ring = Animated.timing(progress, {
       toValue: 0,
       duration: timeLimit * MS_PER_SECOND,
@@ -43,7 +45,7 @@ export function useQuestionCountdown(sn: number, timeLimit: number) {
       leave?.();
       leave = null;
     };
-  }, [key, timeLimit, progress]);
+  }, [key, timeLimit, running, progress]);
 
   return { secondsLeft: count.key === key ? count.secondsLeft : timeLimit, progress };
 }

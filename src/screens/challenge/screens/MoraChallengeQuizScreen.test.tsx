@@ -210,13 +210,17 @@ describe('MoraChallengeQuizScreen in step with the opponent', () => {
     expect(session.submitAnswer).toHaveBeenLastCalledWith({ sn: 1, answer: 23, duration: 3 });
   });
 
-  it('shows an empty page after the last question', () => {
-    const { allAnswersReceived } = setup({ state: { ...game(), questions: [QUESTIONS[0]] } });
+  it('shows an empty page after the last question, where the count-down stands still and sends nothing', () => {
+    const { session, allAnswersReceived } = setup({ state: { ...game(), questions: [QUESTIONS[0]] } });
     tap(12);
     allAnswersReceived({ success: true, data: {} });
     seconds(2);
     expect(shownHtml()).toContain('<div class="question"></div>');
     expect(shownHtml()).not.toMatch(/<div id="/);
+
+    seconds(30);
+    expect(screen.getByTestId('seconds-left')).toHaveTextContent('15');
+    expect(session.submitAnswer.mock.calls).toEqual([[{ sn: 0, answer: 12, duration: 0 }]]);
   });
 
   it('pings every 30 s, loops the thinking music and stops it on leaving', () => {

@@ -53,11 +53,12 @@ export function MoraChallengeQuizScreen() {
   // One question's state; a new question starts unanswered and guarded.
   const [turn, setTurn] = useState<QuestionTurn>(() => questionStart(0));
   const { sn, chosenAnswer, guarded } = turn;
-  const { secondsLeft, progress } = useQuestionCountdown(sn, timeLimit);
+  const question = gameState?.questions?.[sn];
+  const hasQuestion = question !== undefined;
+  const { secondsLeft, progress } = useQuestionCountdown(sn, timeLimit, hasQuestion);
   const pageRef = useRef<PageViewHandle>(null);
 
   const players = getPlayersState();
-  const question = gameState?.questions?.[sn];
   const opponentChoice = answerFor(players?.opponent, sn);
 
   useEffect(() => {
@@ -69,12 +70,13 @@ export function MoraChallengeQuizScreen() {
   }, [sn]);
 
   useEffect(() => {
-    if (secondsLeft !== 0 || chosenAnswer !== undefined || guarded) return;
+    // Past the last question there is nothing to time out.
+    if (!hasQuestion || secondsLeft !== 0 || chosenAnswer !== undefined || guarded) return;
     // The time-out is an answer like a tap: it marks the page and goes to the service once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTurn((current) => (current.sn === sn ? { ...current, chosenAnswer: -1 } : current));
     submitAnswer({ sn, answer: -1, duration: timeLimit });
-  }, [secondsLeft, chosenAnswer, guarded, sn, timeLimit, submitAnswer]);
+  }, [hasQuestion, secondsLeft, chosenAnswer, guarded, sn, timeLimit, submitAnswer]);
 
   const playerList = gameState?.players;
   const scores = useMemo(() => {
