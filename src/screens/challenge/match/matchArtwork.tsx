@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useDrawingId } from '../../../components/drawings';
+
 interface SectionBackgroundProps {
   variant: 'one' | 'two';
 }
@@ -12,9 +14,9 @@ const SECTION_COLOURS = {
 /** A player's half of the match screen: a diagonal wash with a few rings. */
 export function PlayerSectionBackground({ variant }: SectionBackgroundProps) {
   const [from, to] = SECTION_COLOURS[variant];
-  const id = `player-${variant}-bg`;
+  const id = useDrawingId(`player-${variant}-bg`);
   return (
-    <Svg width="100%" height="100%" preserveAspectRatio="xMidYMid slice" viewBox="0 0 400 400" testID={id}>
+    <Svg width="100%" height="100%" preserveAspectRatio="xMidYMid slice" viewBox="0 0 400 400" testID={`player-${variant}-bg`}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={from} />

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Path, Pattern, Rect } from 'react-native-svg';
 
+import { useDrawingId } from '../../../components/drawings';
+
 interface MoraChallengeBackgroundProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -9,17 +11,18 @@ interface MoraChallengeBackgroundProps {
 
 /** The faint picture of the challenge screens: a tiled pattern of marks, drawn across the whole area. */
 function BackgroundPicture() {
+  const pattern = useDrawingId('mora-challenge-bg');
   return (
     <Svg width="100%" height="100%" preserveAspectRatio="xMidYMid slice">
       <Defs>
-        <Pattern id="mora-challenge-bg" width={64} height={64} patternUnits="userSpaceOnUse">
+        <Pattern id={pattern} width={64} height={64} patternUnits="userSpaceOnUse">
           <Circle cx={16} cy={16} r={6} fill="#000" />
           <Path d="M44 8 l8 14 h-16 z" fill="#000" />
           <Path d="M10 44 h14 v14 h-14 z" fill="#000" />
           <Path d="M42 42 l12 12 M54 42 l-12 12" stroke="#000" strokeWidth={3} />
         </Pattern>
       </Defs>
-      <Rect width="100%" height="100%" fill="url(#mora-challenge-bg)" />
+      <Rect width="100%" height="100%" fill={`url(#${pattern})`} />
     </Svg>
   );
 }

@@ -1,3 +1,4 @@
+import { useDrawingId } from '../../../components/drawings';
 import { fontFamily } from '../../../core/theme';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -59,15 +60,16 @@ export function FolderDrawing({ size, color }: DrawingProps) {
 
 /** The challenge banner: a flame over the call to play a friend. Drawn at 380 by 417. */
 export function ChallengeBannerDrawing({ width, height }: { width: number; height: number }) {
+  const gradient = useDrawingId('banner');
   return (
     <Svg width={width} height={height} viewBox="0 0 380 417" testID="challenge-banner-drawing">
       <Defs>
-        <LinearGradient id="banner" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FF8000" />
           <Stop offset="1" stopColor="#453222" />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={380} height={417} rx={20} fill="url(#banner)" />
+      <Rect x={0} y={0} width={380} height={417} rx={20} fill={`url(#${gradient})`} />
       <Circle cx={190} cy={150} r={95} fill="#FFF1E4" opacity={0.25} />
       <Path d="M190 60c12 42 60 66 60 132a60 60 0 0 1-120 0c0-30 14-48 30-60 0 24 12 36 24 42-6-36-6-78 6-114z" fill="#FF8000" stroke="#FFF1E4" strokeWidth={4} />
       <Path d="M190 150c6 20 28 30 28 58a28 28 0 0 1-56 0c0-14 8-24 14-28 0 10 6 16 10 18-2-16 0-32 4-48z" fill="#FFAE4C" />

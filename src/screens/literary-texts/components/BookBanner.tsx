@@ -1,5 +1,6 @@
-import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { useDrawingId } from '../../../components/drawings';
 
 export interface BookBannerProps {
   width: number;
@@ -10,9 +11,7 @@ export interface BookBannerProps {
 
 /** The decorative drawing behind the literary texts' headings. */
 export function BookBanner({ width, height, band = false }: BookBannerProps) {
-  // Gradient ids are shared by the whole page on the web, and one under a hidden screen draws
-  // nothing, so each drawing names its own.
-  const gradient = `literary-banner-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const gradient = useDrawingId('literary-banner');
   return (
     <Svg width={width} height={height} viewBox="0 0 371 179" preserveAspectRatio="none">
       <Defs>

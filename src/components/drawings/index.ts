@@ -1,0 +1,1 @@
+export { useDrawingId } from './useDrawingId';
