@@ -79,6 +79,15 @@ const config: ExpoConfig = {
       },
     ],
     ...(withFirebase ? ['@react-native-firebase/app'] : []),
+    [
+      // Sharing to one named app: iOS answers whether an app is installed only for the link
+      // schemes listed here, Android only for the packages it may see.
+      'react-native-share',
+      {
+        ios: ['whatsapp', 'instagram', 'fb'],
+        android: ['com.whatsapp', 'com.snapchat.android', 'com.instagram.android', 'com.facebook.katana'],
+      },
+    ],
   ],
   extra: { settings },
 };

@@ -9,7 +9,7 @@ function deps(os = 'android') {
   } satisfies SocialShareDeps;
 }
 
-describe('sharing to a named app', () => {
+describe('sharing to a named app in the browser', () => {
   it.each([
     ['the app link with the number', 'android', '2348031234567', 'whatsapp://send?text=Hi%20%26%20bye%3F%0A%0Ahttps%3A%2F%2Fx.y&phone=2348031234567'],
     ['the app link without a number', 'ios', undefined, 'whatsapp://send?text=Hi%20%26%20bye%3F%0A%0Ahttps%3A%2F%2Fx.y'],

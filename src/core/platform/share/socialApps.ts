@@ -37,9 +37,9 @@ export function whatsAppLink(os: string, message: string, number?: string): stri
 }
 
 /**
- * Without a native share module the only app that takes a text by link is WhatsApp; a share
- * with a picture, and every other app, goes through the phone's share sheet, where the student
- * picks the app. The application id travels with the request for a share module that uses it.
+ * The browser's share to a named app: a page can reach only WhatsApp, by its web link, and only
+ * with a text; a share with a picture, and every other app, goes through the browser's share
+ * sheet, where the student picks the app. (The phone targets each app itself: singleAppShare.)
  */
 export function createSocialShareService(deps: SocialShareDeps): SocialShareService {
   return {
