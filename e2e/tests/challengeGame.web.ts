@@ -8,11 +8,14 @@ import type { WebTest } from '../lib/types';
 import { SECOND_USER, TEST_USER } from '../server/seed/users';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
-import { resetStandIn, waitForRequest } from './support/standInControl';
-
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-}
+import {
+  inAppNotifications,
+  liveSubscribers,
+  resetNovuStandIn,
+  resetStandIn,
+  sendInAppNotification,
+  waitForRequest,
+} from './support/standInControl';
 
 type Payload = { success?: boolean; data?: Record<string, unknown> };
 
@@ -20,25 +23,41 @@ type Payload = { success?: boolean; data?: Record<string, unknown> };
 interface Friend {
   socket: Socket;
   gameId: string;
+  /** Sends the student another challenge, with its invite in the student's inbox. */
+  challengeAgain(subject: string): Promise<string>;
   /** Resolves with the next payload of that event. */
   next(event: string): Promise<Payload>;
   close(): void;
 }
 
-async function friendChallenges(standInUrl: string, subject: string): Promise<Friend> {
+/** The inbox subscriber of the seeded student: e-mail local part, phone without "+", app id. */
+const STUDENT_SUBSCRIBER = `${TEST_USER.email.split('@')[0]}${TEST_USER.phone.code.replace('+', '')}${TEST_USER.phone.number}quizmora-app`;
+
+/** Creates a challenge against the student and, as the service does, puts its invite in the student's inbox. */
+async function createChallenge(standInUrl: string, novuUrl: string, token: string, subject: string): Promise<string> {
+  const created = await fetch(`${standInUrl}/api/v1/quizgame/challenge`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ friendPhone: TEST_USER.phone, exam: 'UTME', subject, gameType: 'friend_challenge', maxPlayers: 2, questionTimeLimit: 15 }),
+  });
+  const reply = (await created.json()) as { success: boolean; message: string; data: { id: string } };
+  assert.equal(reply.success, true, reply.message);
+  await sendInAppNotification(novuUrl, {
+    subscriberId: STUDENT_SUBSCRIBER,
+    content: `<h2>New challenge</h2><p><strong>Tunde</strong> thinks they can beat you in ${subject}!</p>`,
+    payload: { type: 'quiz-game-challenge-request', sessionID: reply.data.id },
+  });
+  return reply.data.id;
+}
+
+async function friendChallenges(standInUrl: string, novuUrl: string, subject: string): Promise<Friend> {
   const login = await fetch(`${standInUrl}/api/v1/user/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: SECOND_USER.email, password: SECOND_USER.password }),
   });
   const { data: user } = (await login.json()) as { data: { token: string } };
-  const created = await fetch(`${standInUrl}/api/v1/quizgame/challenge`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
-    body: JSON.stringify({ friendPhone: TEST_USER.phone, exam: 'UTME', subject, gameType: 'friend_challenge', maxPlayers: 2, questionTimeLimit: 15 }),
-  });
-  const reply = (await created.json()) as { success: boolean; message: string; data: { id: string } };
-  assert.equal(reply.success, true, reply.message);
+  const gameId = await createChallenge(standInUrl, novuUrl, user.token, subject);
 
   const socket = io(`${standInUrl}/api/v1/quizgame`, { path: '/api/v1/socket', transports: ['websocket'], auth: { token: user.token }, forceNew: true });
   const queues = new Map<string, Payload[]>();
@@ -54,10 +73,11 @@ async function friendChallenges(standInUrl: string, subject: string): Promise<Fr
     socket.once('connect', () => resolve());
     socket.once('connect_error', reject);
   });
-  socket.emit('join_game', { gameSessionID: reply.data.id });
+  socket.emit('join_game', { gameSessionID: gameId });
   return {
     socket,
-    gameId: reply.data.id,
+    gameId,
+    challengeAgain: (again) => createChallenge(standInUrl, novuUrl, user.token, again),
     next: (event) => {
       const queued = queues.get(event)?.shift();
       if (queued) return Promise.resolve(queued);
@@ -74,14 +94,6 @@ async function friendChallenges(standInUrl: string, subject: string): Promise<Fr
     },
     close: () => socket.disconnect(),
   };
-}
-
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(
-    ({ name, params }) => (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.navigate(name, params),
-    { name, params },
-  );
 }
 
 /** The frame of the question page that shows the given text. */
@@ -109,11 +121,43 @@ interface GameQuestion {
 const textOf = (html: string) =>
   html.replace(/<[^>]+>|&[a-z]+;/g, ' ').replace(/\s+/g, ' ').trim().split(' ').slice(0, 4).join(' ');
 
+async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The share of near-white pixels in a PNG, measured by the page's own canvas. */
+async function lightShare(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let light = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] > 235 && data[i + 1] > 235 && data[i + 2] > 235) light += 1;
+    return light / (data.length / 4);
+  }, png.toString('base64'));
+}
+
+/** Ids of drawing definitions that more than one element of the page carries. */
+const repeatedDrawingIds = (page: Page) =>
+  page.evaluate(() => {
+    const ids = [...document.querySelectorAll('linearGradient[id], radialGradient[id], pattern[id], clipPath[id], mask[id]')].map(
+      (element) => element.id,
+    );
+    return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
+  });
+
 export const challengeGameTests: WebTest[] = [
   {
-    name: 'challenge game: subjects tab, an accepted challenge, the match and a whole game to its result',
-    async run({ browser, appUrl, standInUrl }) {
+    name: 'challenge game: subjects tab, an accepted invite, the match, a whole game with an invite held back, its result and home after it',
+    async run({ browser, appUrl, standInUrl, novuUrl }) {
       await resetStandIn(standInUrl);
+      await resetNovuStandIn(novuUrl);
       let friend: Friend | undefined;
       try {
         await withApp(browser, appUrl, async ({ page }) => {
@@ -131,10 +175,13 @@ export const challengeGameTests: WebTest[] = [
           await page.getByText('Physics', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
           await saveScreenshot(page, 'challenge-game-subjects');
 
-          // The friend challenges this student; the student accepts from the inbox, as a tapped push opens it.
-          friend = await friendChallenges(standInUrl, 'PHYSICS');
-          await openRoute(page, 'Notifications', { gameSessionId: friend.gameId, subject: 'PHYSICS', challengerName: 'Tunde' });
+          // The friend challenges this student; the invite card arrives on the open app and is accepted.
+          await waitUntil(async () => (await liveSubscribers(novuUrl)).includes(STUDENT_SUBSCRIBER), 'the inbox socket is open');
+          friend = await friendChallenges(standInUrl, novuUrl, 'PHYSICS');
           await page.getByText('Challenge Request').waitFor({ timeout: SCREEN_TIMEOUT });
+          await page.getByText('thinks they can beat you in PHYSICS!').waitFor();
+          await page.waitForTimeout(1000);
+          await saveScreenshot(page, 'challenge-game-invite');
           await page.getByText('Accept', { exact: true }).click();
           const started = await friend.next('game_started');
           const questions = (started.data?.questions ?? []) as GameQuestion[];
@@ -159,6 +206,17 @@ export const challengeGameTests: WebTest[] = [
               assert.ok(left >= 11 && left <= 13, `the count-down shows ${left} after 2.6 s`);
               await saveScreenshot(page, 'challenge-game-countdown');
             }
+            if (sn === 2) {
+              // Another challenge arrives mid-question: it waits in the inbox, and the game goes on.
+              // (The accepted card's texts stay in the page, moved out of sight, so the new one is told by its subject.)
+              await friend.challengeAgain('MATHEMATICS');
+              for (let waited = 0; waited < 2000; waited += 250) {
+                assert.equal(await page.getByText('beat you in MATHEMATICS!').count(), 0, 'no invite covers a running game');
+                await page.waitForTimeout(250);
+              }
+              await saveScreenshot(page, 'challenge-game-invite-held-back');
+              assert.equal((await inAppNotifications(novuUrl)).length, 2, 'both invites are in the inbox');
+            }
             await frame.locator(`[id="${pick}"]`).click({ timeout: SCREEN_TIMEOUT });
             const submit = await waitForRequestFromSocket(friend, sn);
             assert.equal(submit, true);
@@ -175,6 +233,19 @@ export const challengeGameTests: WebTest[] = [
           // The result screen replaces the game 2 s after its end.
           await page.getByText('Tunde Won!').first().waitFor({ timeout: SCREEN_TIMEOUT });
           await saveScreenshot(page, 'challenge-game-result');
+
+          // Back to the subjects tab, then home: the game's reset leaves two sets of tabs, and the
+          // Home challenge card still draws its gradient.
+          await page.getByText('Go back', { exact: true }).first().click();
+          await page.getByText('Ready to challenge your friend?').last().waitFor({ timeout: SCREEN_TIMEOUT });
+          await page.getByRole('tab').nth(0).last().click();
+          const banner = page.getByTestId('home-challenge-banner').last();
+          await banner.waitFor({ timeout: SCREEN_TIMEOUT });
+          await page.waitForTimeout(500);
+          await saveScreenshot(page, 'challenge-game-home-after');
+          assert.deepEqual(await repeatedDrawingIds(page), [], 'every drawing definition has an id of its own');
+          const light = await lightShare(page, await banner.screenshot());
+          assert.ok(light < 0.3, `the Home challenge card is ${Math.round(light * 100)}% near-white`);
 
           const challenge = await waitForRequest(standInUrl, (entry) => entry.method === 'POST' && entry.path === '/quizgame/challenge');
           assert.equal((challenge.body as { subject: string }).subject, 'PHYSICS');

@@ -87,6 +87,11 @@ export function startNovuStandIn({ port = 0, applicationIdentifier }: { port?: n
       return send(res, 201, { data: entry });
     }
     if (pathname === '/__test__/entries' && req.method === 'GET') return send(res, 200, { data: state.entries });
+    // Subscribers with an open socket: what arrives now reaches them live.
+    if (pathname === '/__test__/subscribers' && req.method === 'GET') {
+      const sockets = await io.fetchSockets();
+      return send(res, 200, { data: [...new Set(sockets.map((socket) => socket.data.subscriberId as string))] });
+    }
     if (pathname === '/__test__/reset' && req.method === 'POST') {
       state.entries.length = 0;
       state.sessions.clear();
@@ -139,6 +144,7 @@ export function startNovuStandIn({ port = 0, applicationIdentifier }: { port?: n
     const token = socket.handshake.query.token;
     const subscriberId = typeof token === 'string' ? state.sessions.get(token) : undefined;
     if (!subscriberId) return void socket.disconnect(true);
+    socket.data.subscriberId = subscriberId;
     void socket.join(subscriberId);
   });
 

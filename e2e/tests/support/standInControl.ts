@@ -80,6 +80,12 @@ export async function inAppNotifications(novuUrl: string): Promise<{ id: string;
   return ((await response.json()) as { data: { id: string; subscriberId: string; read: boolean; content: string }[] }).data;
 }
 
+/** Subscriber ids with an open socket to the notification stand-in. */
+export async function liveSubscribers(novuUrl: string): Promise<string[]> {
+  const response = await fetch(`${novuUrl}/__test__/subscribers`);
+  return ((await response.json()) as { data: string[] }).data;
+}
+
 export async function resetNovuStandIn(novuUrl: string): Promise<void> {
   await fetch(`${novuUrl}/__test__/reset`, { method: 'POST' });
 }
