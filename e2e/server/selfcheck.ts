@@ -129,6 +129,21 @@ check('sign-in by e-mail or phone; wrong passwords are refused with a credential
   assert.equal(second.data.active_exam, undefined, 'the second account must lead to exam selection');
 });
 
+check('the credential switch refuses wrong passwords with 401 and keeps the session', async () => {
+  const token = await loginTestUser();
+  assert.equal((await control('/credential-refusal?status=401')).data.status, 401);
+  const login = await api('POST', '/user/login', { body: { email: TEST_USER.email, password: 'wrong-password' } });
+  assert.equal(login.status, 401);
+  assert.match(login.message, /credentials/);
+  const change = await api('POST', '/user/change-password', { token, body: { password: 'wrong-password', newPassword: 'Another123' } });
+  assert.equal(change.status, 401);
+  assert.equal(change.message, 'Current password is incorrect');
+  assert.equal((await api('GET', '/user/profile', { token })).status, 200, 'a refused password ends no session');
+  assert.equal((await control('/credential-refusal?status=403')).status, 400);
+  await control('/reset');
+  assert.equal((await api('POST', '/user/login', { body: { email: TEST_USER.email, password: 'wrong-password' } })).status, 400);
+});
+
 check('account lookup reports which identifiers are taken', async () => {
   const cases: [Json, Json][] = [
     [{ email: TEST_USER.email, phone: { code: '+234', number: `0${TEST_USER.phone.number}` } }, { phoneExists: true, emailExists: true }],

@@ -29,6 +29,11 @@ export interface StandInState {
   journal: JournalEntry[];
   /** API paths whose list replies carry a null before their entries, as a damaged reply would. */
   damagedLists: Set<string>;
+  /**
+   * The status of a refused password at sign-in and at the password change: 400 by default, 401
+   * when a test asks for it, as some real services answer.
+   */
+  credentialRefusalStatus: 400 | 401;
 }
 
 export function createState(): StandInState {
@@ -42,6 +47,7 @@ export function createState(): StandInState {
     simulatorSets: new Map(),
     journal: [],
     damagedLists: new Set(),
+    credentialRefusalStatus: 400,
   };
 }
 

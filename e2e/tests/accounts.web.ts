@@ -7,8 +7,10 @@ import {
   chooseExam,
   fillSignUpForm,
   getStarted,
+  navigateInApp,
   openSignIn,
   signIn,
+  storedToken,
   verifyPhone,
   waitForExamSelection,
   waitForTabs,
@@ -16,9 +18,15 @@ import {
   type NewStudent,
   type SignInDetails,
 } from './support/accountsScreens';
-import { nextReplyStatus, withApp, type AppPage } from './support/appPage';
+import { nextReplyStatus, SCREEN_TIMEOUT, withApp, type AppPage } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
-import { recentRequests, resetStandIn, revokeSessions, waitForRequest } from './support/standInControl';
+import {
+  recentRequests,
+  resetStandIn,
+  revokeSessions,
+  setCredentialRefusalStatus,
+  waitForRequest,
+} from './support/standInControl';
 
 const NEW_STUDENT: NewStudent = {
   firstname: 'Chioma',
@@ -146,6 +154,54 @@ export const accountsTests: WebTest[] = [
     await message.waitFor({ state: 'detached' });
     assertOnlyExpectedProblems(watch, [{ status: 400, path: '/user/login', required: true }]);
   }),
+
+  accountsTest(
+    'accounts: a service that refuses wrong passwords with 401 signs nobody out',
+    async ({ page, watch }, { standInUrl }) => {
+      await setCredentialRefusalStatus(standInUrl, 401);
+      await openSignIn(page);
+      await signIn(page, { email: TEST_USER.email, password: 'NotMyPassword1' });
+      await page.getByRole('alert').filter({ hasText: 'Invalid credentials' }).waitFor();
+      await page.getByRole('textbox', { name: 'Password' }).fill(TEST_USER.password);
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await waitForTabs(page);
+      const token = await storedToken(page);
+
+      // The password check before a deletion: the service's message on the field, the modal open.
+      await navigateInApp(page, 'Account', { screen: 'AccountHome' });
+      await page.getByText('Delete Account').click();
+      await page.getByText('Please confirm your password to continue').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('textbox', { name: 'Password' }).fill('NotMyPassword1');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('Invalid credentials').waitFor({ timeout: SCREEN_TIMEOUT });
+      await saveScreenshot(page, 'accounts-deletion-wrong-password-401');
+      assert.equal(await page.getByText('Please confirm your password to continue').count(), 1);
+      assert.equal(await storedToken(page), token);
+      await page.getByTestId('app-modal-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByText('Please confirm your password to continue').waitFor({ state: 'detached' });
+
+      // The password change: the service's message above the fields.
+      await page.getByText('Change Password').click();
+      await page.getByText('Create a new password to your account').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('textbox', { name: 'Current Password' }).fill('NotMyPassword1');
+      await page.getByRole('textbox', { name: 'New Password' }).fill('Another#Pass2025');
+      await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Another#Pass2025');
+      await page.getByRole('button', { name: 'Confirm Password' }).click();
+      await page.getByText('Current password is incorrect').waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal(await storedToken(page), token);
+
+      // Still signed in with the same session after a reload, and the service still takes it.
+      const subjects = nextReplyStatus(page, '/pq/subjects');
+      await page.reload();
+      await waitForTabs(page);
+      assert.equal(await subjects, 200);
+      assert.equal(await storedToken(page), token);
+      assertOnlyExpectedProblems(watch, [
+        { status: 401, path: '/user/login', required: true },
+        { status: 401, path: '/user/change-password', required: true },
+      ]);
+    },
+  ),
 
   accountsTest(
     'accounts: a revoked token returns to the welcome screen on the next request',

@@ -31,6 +31,14 @@ function damageLists({ query, state }: RequestContext) {
   return ok({ damaged: [...state.damagedLists] }, 'List replies damaged');
 }
 
+/** `?status=401` makes sign-in and the password change refuse a wrong password with 401; 400 restores. */
+function credentialRefusal({ query, state }: RequestContext) {
+  const status = Number(query.get('status'));
+  if (status !== 400 && status !== 401) return fail(400, 'Give status 400 or 401');
+  state.credentialRefusalStatus = status;
+  return ok({ status }, 'Credential refusal status set');
+}
+
 function reset({ state }: RequestContext) {
   resetState(state);
   return ok(null, 'Seed restored');
@@ -46,6 +54,7 @@ export const testRoutes: Route[] = [
   ...both('/revoke', revoke),
   ...both('/reset', reset),
   ...both('/damage-lists', damageLists),
+  ...both('/credential-refusal', credentialRefusal),
   { method: 'GET', path: '/requests', auth: false, handler: ({ state }) => ok(state.journal, 'Requests received') },
   ...snapSolverTestRoutes,
 ];

@@ -76,7 +76,7 @@ function login(state: StandInState, body: Record<string, unknown>) {
   // each candidate account still needs its own password.
   const candidates = [findUserByEmail(state.users.values(), body.email), findUserByPhone(state.users.values(), body.phone)];
   const user = candidates.find((candidate) => candidate && password && verifyPassword(password, candidate.passwordHash));
-  if (!user) return fail(400, INVALID_CREDENTIALS);
+  if (!user) return fail(state.credentialRefusalStatus, INVALID_CREDENTIALS);
   // Signing in within the grace period cancels a requested deletion.
   delete user.deletion;
   return ok(publicUser(user, issueToken(state, user.id)), 'Login successful');
@@ -130,8 +130,10 @@ export const userRoutes: Route[] = [
     method: 'POST',
     path: '/user/change-password',
     auth: true,
-    handler: ({ body, user }) => {
-      if (!verifyPassword(textField(body, 'password'), user.passwordHash)) return fail(400, 'Current password is incorrect');
+    handler: ({ body, state, user }) => {
+      if (!verifyPassword(textField(body, 'password'), user.passwordHash)) {
+        return fail(state.credentialRefusalStatus, 'Current password is incorrect');
+      }
       const newPassword = textField(body, 'newPassword');
       requirePassword(newPassword);
       user.passwordHash = hashPassword(newPassword);

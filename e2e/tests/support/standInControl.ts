@@ -35,6 +35,11 @@ export async function readOtp(standInUrl: string, to: { phone: string } | { emai
   return code;
 }
 
+/** Makes sign-in and the password change refuse a wrong password with this status (400 at the seed). */
+export async function setCredentialRefusalStatus(standInUrl: string, status: 400 | 401): Promise<void> {
+  await control(standInUrl, `/credential-refusal?status=${status}`, 'POST');
+}
+
 /** Ends every session of the account with this e-mail address; gives how many were ended. */
 export async function revokeSessions(standInUrl: string, email: string): Promise<number> {
   const { revoked } = await control<{ revoked: number }>(standInUrl, `/revoke?email=${encodeURIComponent(email)}`, 'POST');

@@ -123,6 +123,21 @@ describe('Request outcomes', () => {
   });
 });
 
+describe('Request credential checks', () => {
+  it('keep the session on a 401 for a wrong password and give the service message', async () => {
+    stubReply(json(401, { success: false, message: 'Incorrect password' }));
+    const checked = await Request('/user/login', RequestMethods.POST, { password: 'x' }, 'tok', { checksCredential: true });
+    expect(checked).toEqual({ success: false, message: 'Incorrect password', data: null, status: 401 });
+    expect(unauthorized).not.toHaveBeenCalled();
+    // The flag is the app's own: it never reaches the HTTP client.
+    expect(fetchMock.mock.calls[0][1]).not.toHaveProperty('checksCredential');
+
+    // The same reply to an ordinary call with the session still signs out.
+    await Request('/user/profile', RequestMethods.GET, undefined, 'tok');
+    expect(unauthorized).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Request sending', () => {
   it('joins the base and path, sends JSON and the common headers', async () => {
     stubReply(json(200, { success: true }));

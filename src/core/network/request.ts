@@ -10,6 +10,11 @@ import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
 /** Extra settings of one call: headers that override the common ones, and anything fetch takes (a signal). */
 export interface RequestOptions extends Omit<RequestInit, 'method' | 'body' | 'headers'> {
   headers?: Record<string, string>;
+  /**
+   * The call checks a credential the student typed (sign-in, a password check, a password
+   * change): a 401 to it means a wrong password, not an ended session, so it never signs out.
+   */
+  checksCredential?: boolean;
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -61,9 +66,9 @@ function toResult<T>(status: number, ok: boolean, body: unknown): ResultRecord<T
 
 /**
  * Sends one call to the REST service and always resolves to a result record; it never rejects.
- * A 401 reply to a call that carried a session token also raises the unauthorised app event.
- * A call that has not ended after the time limit ends as a failure; the caller's own signal
- * still aborts it sooner.
+ * A 401 reply to a call that carried a session token also raises the unauthorised app event,
+ * unless the call checks a credential. A call that has not ended after the time limit ends as a
+ * failure; the caller's own signal still aborts it sooner.
  */
 export function Request<T = unknown>(
   path: string,
@@ -94,7 +99,7 @@ async function send<T>(
     console.warn('No REST base address in this build; request not sent:', path);
     return genericFailure() as ResultRecord<T>;
   }
-  const { headers, ...fetchOptions } = options;
+  const { headers, checksCredential = false, ...fetchOptions } = options;
   const deviceId = await readDeviceId();
 
   let response: Response;
@@ -110,9 +115,9 @@ async function send<T>(
     return genericFailure() as ResultRecord<T>;
   }
 
-  // Only a rejected session means the user must sign in again; a wrong password on a call
-  // without a session is an ordinary failure.
-  if (response.status === 401 && typeof token === 'string' && token !== '') {
+  // Only a rejected session means the user must sign in again; a wrong password, on a call
+  // without a session or on a credential check, is an ordinary failure.
+  if (response.status === 401 && !checksCredential && typeof token === 'string' && token !== '') {
     appEvents.emit(APP_EVENTS.UNAUTHORIZED);
   }
 

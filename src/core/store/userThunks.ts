@@ -41,10 +41,13 @@ export type RegisterArgs = Record<string, unknown>;
 // Calls made before a session exists send no usable token after "Bearer ".
 const NO_TOKEN = '';
 
+// A refused password is the student's typing error, whatever status the service gives it.
+const CREDENTIAL_CHECK = { checksCredential: true } as const;
+
 export const loginUser = createUserThunk('user/login', async (args: LoginArgs, api) => {
   const { phone, email, password } = args;
   const body = { ...(phone ? { phone } : {}), email, password };
-  const result = await Request(ENDPOINTS.loginUser, RequestMethods.POST, body, NO_TOKEN);
+  const result = await Request(ENDPOINTS.loginUser, RequestMethods.POST, body, NO_TOKEN, CREDENTIAL_CHECK);
   return result.success === true
     ? api.fulfillWithValue(result, { sessionToken: null })
     : api.rejectWithValue(result);
@@ -68,7 +71,7 @@ export const resetPassword = createUserThunk('user/reset-password', async (args:
 export const changePassword = createUserThunk('user/change-password', async (args: ChangePasswordArgs, api) => {
   const token = api.getState().user.user.token;
   const body = { password: args.oldPassword, newPassword: args.newPassword };
-  const result = await Request(ENDPOINTS.changePassword, RequestMethods.POST, body, token);
+  const result = await Request(ENDPOINTS.changePassword, RequestMethods.POST, body, token, CREDENTIAL_CHECK);
   return result.success === true
     ? api.fulfillWithValue(result, { sessionToken: token })
     : api.rejectWithValue(result);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../core/constants';
+import { APP_EVENTS, appEvents } from '../../../core/network';
 import { ok, type Routes } from '../testing/accountsService';
 import { PHONE, STUDENT, openAccountStack } from './testing/accountStack';
 
@@ -131,9 +132,12 @@ describe('password change', () => {
     expect(sent('POST', '/user/change-password')).toHaveLength(1);
   });
 
-  it('shows a wrong current password above the fields and keeps all three', async () => {
-    const refusal = { status: 400, body: { success: false, message: 'Current password is incorrect' } };
-    await openAccountStack(ROUTES.CHANGE_PASSWORD, { routes: { 'POST /user/change-password': refusal } });
+  // A real service may refuse the current password with 401; it stays a typing error.
+  it.each([400, 401])('shows a wrong current password (%i) above the fields, keeps all three and the session', async (status) => {
+    const unauthorized = jest.fn();
+    const stopListening = appEvents.on(APP_EVENTS.UNAUTHORIZED, unauthorized);
+    const refusal = { status, body: { success: false, message: 'Current password is incorrect' } };
+    const { store } = await openAccountStack(ROUTES.CHANGE_PASSWORD, { routes: { 'POST /user/change-password': refusal } });
     fill('wrongpass', 'password22');
     await submit('Confirm Password');
     expect(await screen.findByText('Current password is incorrect')).toBeTruthy();
@@ -143,6 +147,9 @@ describe('password change', () => {
       'password22',
     ]);
     expect(enabled('Confirm Password')).toBe(true);
+    expect(unauthorized).not.toHaveBeenCalled();
+    expect(store.getState().user.user.token).toBe('T1');
+    stopListening();
   });
 
   it('holds the button back while the repeat differs', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../../core/constants';
+import { APP_EVENTS, appEvents } from '../../../../core/network';
 import { ok, type Routes, type StubReply } from '../../testing/accountsService';
 import { PHONE, openAccountStack } from '../testing/accountStack';
 
@@ -52,17 +53,22 @@ describe('the password check before deletion', () => {
   });
 
   it.each`
-    failure                      | reply                                                                    | message
-    ${'refused credentials'}     | ${invalid}                                                               | ${'Invalid password'}
-    ${'another refusal'}         | ${{ status: 400, body: { success: false, message: 'Account locked' } }} | ${'Something went wrong'}
-    ${'a reply that is not JSON'} | ${{ status: 502, body: null, raw: '<html>' }}                           | ${'Something went wrong'}
+    failure                       | reply                                                                        | message
+    ${'refused credentials'}      | ${invalid}                                                                   | ${'Invalid credentials'}
+    ${'a 401 refusal'}            | ${{ status: 401, body: { success: false, message: 'Incorrect password' } }} | ${'Incorrect password'}
+    ${'another refusal'}          | ${{ status: 400, body: { success: false, message: 'Account locked' } }}     | ${'Account locked'}
+    ${'a reply that is not JSON'} | ${{ status: 502, body: null, raw: '<html>' }}                               | ${'Something went wrong'}
   `('shows "$message" on the field for $failure, keeps the modal open and the user signed in', async ({ reply, message }) => {
+    const unauthorized = jest.fn();
+    const stopListening = appEvents.on(APP_EVENTS.UNAUTHORIZED, unauthorized);
     const { store, current } = await checkPassword({ 'POST /user/login': reply });
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
     expect(screen.getByText('Please confirm your password to continue')).toBeTruthy();
     expect(store.getState().user.user.token).toBe('T1');
     expect(current()).toBe(ROUTES.ACCOUNT_HOME);
+    expect(unauthorized).not.toHaveBeenCalled();
+    stopListening();
   });
 
   it('sends nothing for a password shorter than 8 characters', async () => {

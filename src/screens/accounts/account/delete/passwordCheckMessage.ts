@@ -1,10 +1,9 @@
 import { ERROR_MESSAGES, type ResultRecord } from '../../../../core/network';
 
-export const INVALID_PASSWORD = 'Invalid password';
-
-/** The field message of a failed password check: a refusal of the credentials, or anything else. */
+/**
+ * The field message of a failed password check: the service's own words (a real service may
+ * word a wrong password in many ways), or the generic text when no usable reply came.
+ */
 export function passwordCheckMessage(result: Pick<ResultRecord, 'message'>): string {
-  return typeof result.message === 'string' && result.message.includes('credentials')
-    ? INVALID_PASSWORD
-    : ERROR_MESSAGES.generic;
+  return typeof result.message === 'string' && result.message !== '' ? result.message : ERROR_MESSAGES.generic;
 }

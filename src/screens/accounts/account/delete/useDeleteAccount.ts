@@ -15,7 +15,9 @@ export function useDeleteAccount() {
   const validateUser = useCallback(
     async (password: string): Promise<ResultRecord> => {
       startLoading();
-      const result = await Request(ENDPOINTS.loginUser, RequestMethods.POST, { phone: user.phone, password }, user.token);
+      const body = { phone: user.phone, password };
+      // A wrong password is the answer to this check, never a reason to end the session.
+      const result = await Request(ENDPOINTS.loginUser, RequestMethods.POST, body, user.token, { checksCredential: true });
       stopLoading();
       return result;
     },
