@@ -163,19 +163,32 @@ describe('password reset as a guest', () => {
     expect(screen.queryByText('Enter OTP')).toBeNull();
   });
 
+  // Only a refusal of the code itself blames the code; a busy or broken service never does.
   it.each`
-    failure                       | reply                                                             | message
-    ${'a refusal'}                | ${{ status: 400, body: { success: false, message: 'Invalid code' } }} | ${'Please input correct code'}
-    ${'a server failure'}         | ${{ status: 500, body: { success: false, message: 'Database down' } }} | ${'Database down'}
-    ${'a reply that is not JSON'} | ${{ status: 500, body: null, raw: '<html>' }}                      | ${'Something went wrong'}
-  `('shows "$message" for $failure of the code and keeps the entry', async ({ reply, message }: { reply: StubReply; message: string }) => {
-    const { history } = await setup(service({ 'POST /user/confirm-otp': reply }));
+    failure                       | reply                                                                                 | message
+    ${'a refusal'}                | ${{ status: 400, body: { success: false, message: 'Invalid code' } }}                 | ${'Please input correct code'}
+    ${'a refusal as 422'}         | ${{ status: 422, body: { success: false, message: 'Code expired' } }}                 | ${'Please input correct code'}
+    ${'a server failure'}         | ${{ status: 500, body: { success: false, message: 'Database down' } }}                | ${'Database down'}
+    ${'a 503'}                    | ${{ status: 503, body: { success: false, message: 'Down for maintenance' } }}        | ${'Down for maintenance'}
+    ${'a 502 without a message'}  | ${{ status: 502, body: { success: false } }}                                          | ${'Something went wrong'}
+    ${'too many tries'}           | ${{ status: 429, body: { success: false, message: 'Too many attempts, wait a bit' } }} | ${'Too many attempts, wait a bit'}
+    ${'a reply that is not JSON'} | ${{ status: 503, body: null, raw: '<html>' }}                                         | ${'Something went wrong'}
+    ${'a dropped connection'}     | ${'dropped'}                                                                          | ${'Something went wrong'}
+  `('shows "$message" for $failure of the code and keeps the entry', async ({ reply, message }: { reply: StubReply | 'dropped'; message: string }) => {
+    const confirm: Routes[string] =
+      reply === 'dropped'
+        ? () => {
+            throw new TypeError('Network request failed');
+          }
+        : reply;
+    const { history } = await setup(service({ 'POST /user/confirm-otp': confirm }));
     await openForgotPassword();
     typeEmail(EMAIL);
     await confirmLookup();
     await screen.findByText('Enter OTP');
     await confirmCode('123456');
     expect(await screen.findByText(message)).toBeTruthy();
+    if (message !== 'Please input correct code') expect(screen.queryByText('Please input correct code')).toBeNull();
     expect(screen.getByTestId('otp-input').props.value).toBe('123456');
     expect(history().at(-1)).toBe(ROUTES.RESET_PASSWORD_OTP);
   });
