@@ -36,6 +36,27 @@ async function waitForCode(standInUrl: string, to: { phone: string } | { email: 
   }
 }
 
+/**
+ * Records every address the page shows while a reset runs, so a test can check that no address
+ * or code of the reset ever reached the address bar or the history.
+ */
+function watchAddresses(page: Page): { assertNoneHolds: (...secrets: string[]) => void } {
+  const seen: string[] = [page.url()];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return {
+    assertNoneHolds(...secrets) {
+      seen.push(page.url());
+      for (const address of seen) {
+        const decoded = decodeURIComponent(address);
+        for (const secret of secrets) assert.ok(!decoded.includes(secret), `the address ${address} holds ${secret}`);
+        assert.ok(!/[?&](email|phone|otp)=/.test(decoded), `the address ${address} carries reset parameters`);
+      }
+    },
+  };
+}
+
 async function bodiesTo(standInUrl: string, path: string): Promise<unknown[]> {
   return (await recentRequests(standInUrl)).filter((entry) => entry.path === path).map((entry) => entry.body);
 }
@@ -56,6 +77,7 @@ export const passwordResetTests: WebTest[] = [
   resetTest(
     'password reset: a guest resets by e-mail and signs in with the new password',
     async ({ page, watch }, { standInUrl }) => {
+      const addresses = watchAddresses(page);
       await openSignIn(page);
       await page.getByRole('button', { name: 'Forgot Password?' }).click();
       await page.getByRole('heading', { name: 'Forgot Password?' }).waitFor();
@@ -69,6 +91,7 @@ export const passwordResetTests: WebTest[] = [
       const code = await waitForCode(standInUrl, { email: TEST_USER.email });
       await confirmCodeAndReset(page, code);
       await saveScreenshot(page, 'password-reset-updated');
+      addresses.assertNoneHolds(TEST_USER.email, code);
       assert.deepEqual(await bodiesTo(standInUrl, '/user/send-otp'), [{ email: TEST_USER.email }]);
       assert.deepEqual(await bodiesTo(standInUrl, '/user/reset-password'), [
         { password: '[redacted]', email: TEST_USER.email, otp: Number(code) },
@@ -118,10 +141,12 @@ export const passwordResetTests: WebTest[] = [
       await page.getByText('Create a new password to your account').waitFor({ timeout: SCREEN_TIMEOUT });
       await page.getByRole('link', { name: 'Forgot password?' }).click();
 
+      const addresses = watchAddresses(page);
       const phoneText = `${TEST_USER.phone.code}${TEST_USER.phone.number}`;
       await page.getByText(`Enter the OTP sent to ${phoneText}`, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
       const code = await waitForCode(standInUrl, { phone: phoneText });
       await confirmCodeAndReset(page, code);
+      addresses.assertNoneHolds(TEST_USER.phone.number, code, '[object Object]');
       assert.deepEqual(await bodiesTo(standInUrl, '/user/reset-password'), [
         { password: '[redacted]', phone: TEST_USER.phone, otp: Number(code) },
       ]);
@@ -133,6 +158,46 @@ export const passwordResetTests: WebTest[] = [
       await signIn(page, { email: TEST_USER.email, password: NEW_PASSWORD });
       await waitForTabs(page);
       assertOnlyExpectedProblems(watch);
+    },
+  ),
+
+  resetTest(
+    'password reset: a failing service is not a wrong code, and a reload starts the reset again',
+    async ({ page, watch }, { standInUrl }) => {
+      const addresses = watchAddresses(page);
+      await openSignIn(page);
+      await page.getByRole('button', { name: 'Forgot Password?' }).click();
+      await page.getByRole('textbox', { name: 'Email' }).fill(TEST_USER.email);
+      await enabled(page, 'Confirm');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByText(`Enter the OTP sent to ${TEST_USER.email}`).waitFor({ timeout: SCREEN_TIMEOUT });
+      const code = await waitForCode(standInUrl, { email: TEST_USER.email });
+
+      // The service is down for a moment: its own words show, not a blame on the code.
+      await page.context().route('**/api/v1/user/confirm-otp', (route) =>
+        route.fulfill({
+          status: 503,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, message: 'The service is busy, try again shortly', data: null }),
+        }),
+      );
+      await page.getByRole('textbox', { name: 'One-time code' }).fill(code);
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByText('The service is busy, try again shortly').waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal(await page.getByText('Please input correct code').count(), 0);
+      await saveScreenshot(page, 'password-reset-service-busy');
+      await page.context().unroute('**/api/v1/user/confirm-otp');
+
+      // A reload forgets the reset: the app opens at its start, and the reset begins again there.
+      await page.reload();
+      await waitForWelcome(page);
+      assert.equal(await page.getByText('Enter OTP').count(), 0);
+      addresses.assertNoneHolds(TEST_USER.email, code);
+      await openSignIn(page);
+      await page.getByRole('button', { name: 'Forgot Password?' }).click();
+      await page.getByRole('heading', { name: 'Forgot Password?' }).waitFor();
+      assert.deepEqual(await bodiesTo(standInUrl, '/user/send-otp'), [{ email: TEST_USER.email }]);
+      assertOnlyExpectedProblems(watch, [{ status: 503, path: '/user/confirm-otp', required: true }]);
     },
   ),
 ];

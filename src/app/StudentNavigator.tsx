@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withScreenBoundary } from '../components/screens';
+import { ResetFlowProvider } from '../screens/accounts/password-reset/ResetFlowContext';
 import { QuizStateProvider } from '../screens/quiz/QuizStateProvider';
 import { useAppSelector } from '../core/store/hooks';
 import { hasSessionToken } from '../core/store/sessionToken';
@@ -22,18 +23,20 @@ export function StudentNavigator() {
 
   return (
     <QuizStateProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Group key={signedIn ? 'signed-in' : 'guest'}>
-          {branch.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} />
-          ))}
-        </Stack.Group>
-        <Stack.Group navigationKey={getNavigationKey(signedIn)}>
-          {SHARED_ROUTES.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} />
-          ))}
-        </Stack.Group>
-      </Stack.Navigator>
+      <ResetFlowProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Group key={signedIn ? 'signed-in' : 'guest'}>
+            {branch.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} />
+            ))}
+          </Stack.Group>
+          <Stack.Group navigationKey={getNavigationKey(signedIn)}>
+            {SHARED_ROUTES.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+      </ResetFlowProvider>
     </QuizStateProvider>
   );
 }

@@ -15,6 +15,7 @@ import { EmailPhoneSwitchComp } from './identity/EmailPhoneSwitchComp';
 import { useValidateUser } from './identity/useValidateUser';
 import { LockIllustration } from './password-reset/LockIllustration';
 import { lookupIdentifiers, lookupOutcome, type ForgotPasswordValues } from './password-reset/lookupAccount';
+import { useResetFlow } from './password-reset/ResetFlowContext';
 
 const schema = buildValidationSchema(['phone', 'email']);
 const INITIAL_VALUES: ForgotPasswordValues = { phone: '', email: '' };
@@ -24,6 +25,7 @@ export function ForgotPasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useAppTheme();
   const { error, isLoading, checkUserExists } = useValidateUser();
+  const resetFlow = useResetFlow();
   const [isEmail, setIsEmail] = useState(true);
   const [country, setCountry] = useState<CountryRecord>(DefaultCountry);
 
@@ -31,8 +33,10 @@ export function ForgotPasswordScreen() {
     const identifiers = lookupIdentifiers(values, country);
     const result = await checkUserExists(identifiers.email, identifiers.phone);
     const outcome = lookupOutcome(result, identifiers, isEmail);
-    if (outcome.kind === 'found') navigation.navigate(ROUTES.RESET_PASSWORD_OTP, outcome.params);
-    else if (outcome.kind === 'missing') setFieldError(outcome.field, outcome.message);
+    if (outcome.kind === 'found') {
+      resetFlow.start(outcome.params);
+      navigation.navigate(ROUTES.RESET_PASSWORD_OTP);
+    } else if (outcome.kind === 'missing') setFieldError(outcome.field, outcome.message);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,21 +13,29 @@ import { OTPInputField } from './otp/OTPInputField';
 import { confirmOTP, parseCode, sendOTP } from './otp/otpRequests';
 import { CodeRecipients } from './password-reset/CodeRecipients';
 import { codeFailureMessage } from './password-reset/codeFailureMessage';
-import type { ResetCodeParams, ResetPasswordParams } from './password-reset/resetParams';
+import type { ResetCodeParams } from './password-reset/resetParams';
+import { useResetFlow } from './password-reset/ResetFlowContext';
+import { useRestartReset } from './password-reset/useRestartReset';
 
 const MIN_CODE_LENGTH = 4;
 const PICTURE_SIZE = Math.min(getHeight(180), screenHeight / 2.25);
 
 /** Second step of a password reset: the one-time code sent to the account's phone or e-mail address. */
 export function ResetPasswordOTPScreen() {
+  const flow = useResetFlow();
+  const [recipients] = useState(flow.recipients);
+  useRestartReset(recipients === undefined);
+  // Nothing is sent to nobody: the screen waits for the move back to the start.
+  return recipients ? <ResetCode recipients={recipients} /> : null;
+}
+
+function ResetCode({ recipients: { phone, email } }: { recipients: ResetCodeParams }) {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ code: ResetCodeParams | undefined }, 'code'>>();
+  const flow = useResetFlow();
   const { colors } = useAppTheme();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [isConfirming, setIsConfirming] = useState(false);
-  const phone = params?.phone;
-  const email = params?.email;
 
   const requestOTP = async () => {
     const result = await sendOTP({ phone, email });
@@ -43,9 +51,9 @@ export function ResetPasswordOTPScreen() {
       setError(codeFailureMessage(result));
       return;
     }
-    const next: ResetPasswordParams = { phone, email, otp };
+    flow.confirm(otp);
     // Replaced, so going back from the new password skips the used code.
-    navigation.dispatch(StackActions.replace(ROUTES.RESET_PASSWORD, next));
+    navigation.dispatch(StackActions.replace(ROUTES.RESET_PASSWORD));
   };
 
   return (

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SubmitButton } from '../../components/buttons';
@@ -12,6 +13,8 @@ import { resetPassword } from '../../core/store/userSlice';
 import { getHeight, typography, useAppTheme } from '../../core/theme';
 import { LockIllustration } from './password-reset/LockIllustration';
 import type { ResetPasswordParams } from './password-reset/resetParams';
+import { useResetFlow } from './password-reset/ResetFlowContext';
+import { useRestartReset } from './password-reset/useRestartReset';
 
 interface ResetPasswordValues extends ResetPasswordParams {
   password: string;
@@ -21,23 +24,26 @@ interface ResetPasswordValues extends ResetPasswordParams {
 const schema = buildValidationSchema(['password', 'confirmPassword']);
 
 function ResetPassword() {
+  const flow = useResetFlow();
+  const [confirmed] = useState(flow.confirmed);
+  useRestartReset(confirmed === undefined);
+  return confirmed ? <NewPassword confirmed={confirmed} /> : null;
+}
+
+function NewPassword({ confirmed }: { confirmed: ResetPasswordParams }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ reset: ResetPasswordParams | undefined }, 'reset'>>();
+  const flow = useResetFlow();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
 
-  const initialValues: ResetPasswordValues = {
-    password: '',
-    confirmPassword: '',
-    phone: params?.phone,
-    email: params?.email,
-    otp: params?.otp ?? null,
-  };
+  const initialValues: ResetPasswordValues = { password: '', confirmPassword: '', ...confirmed };
 
   const submit = async ({ password, phone, email, otp }: ResetPasswordValues) => {
     // The confirmation is checked by the rules only; it is not sent.
     const result = await dispatch(resetPassword({ password, phone, email, otp: otp ?? undefined }));
     if (resetPassword.fulfilled.match(result) && result.payload.success === true) {
+      // The code is used up; nothing of the reset stays in memory.
+      flow.forget();
       navigation.navigate(ROUTES.PASSWORD_UPDATED);
     }
   };

@@ -88,6 +88,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('password reset as a guest', () => {
   it('finds the account, confirms the code without its leading zero, resets and lands on sign-in', async () => {
     const { sent, history, navigation } = await setup();
+    const seenStates: string[] = [];
+    navigation.addListener('state', () => seenStates.push(JSON.stringify(navigation.getRootState())));
     await openForgotPassword();
     // A number typed before switching to e-mail entry still goes with the lookup.
     fireEvent.press(screen.getByText('Use your phone number'));
@@ -113,6 +115,8 @@ describe('password reset as a guest', () => {
     expect(sent('POST', '/user/reset-password').map((r) => r.body)).toEqual([
       { password: NEW_PASSWORD, phone: PHONE, email: EMAIL, otp: 123 },
     ]);
+    // Neither the addresses nor the code ever sat in the navigation state (the web's address bar).
+    expect(seenStates.join('\n')).not.toMatch(new RegExp(`${EMAIL}|8031234567|"otp"`));
 
     press('Proceed');
     await waitFor(() => expect(history()).toEqual(['Welcome', 'SignIn']));
@@ -120,6 +124,18 @@ describe('password reset as a guest', () => {
     act(() => navigation.goBack());
     expect(history()).toEqual(['Welcome']);
   });
+
+  it.each([ROUTES.RESET_PASSWORD_OTP, ROUTES.RESET_PASSWORD])(
+    'returns %s opened without a reset under way (a reloaded page) to the start, sending nothing',
+    async (route) => {
+      const { sent, navigation, history } = await setup();
+      act(() => navigation.navigate(route, { email: EMAIL, otp: 123456 }));
+      expect(await screen.findByText('Forgot\nPassword?')).toBeTruthy();
+      expect(history()).toEqual(['Welcome', ROUTES.FORGOT_PASSWORD]);
+      expect(screen.queryByText('Enter OTP')).toBeNull();
+      expect(sent('POST', '/user/send-otp')).toHaveLength(0);
+    },
+  );
 
   it.each`
     entry       | fill                                 | prompt                                   | body

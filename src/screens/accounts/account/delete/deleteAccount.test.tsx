@@ -92,7 +92,8 @@ describe('the password check before deletion', () => {
 
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(current()).toBe(ROUTES.RESET_PASSWORD_OTP);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ phone: PHONE });
+    // The phone goes to the code screen in memory, not as a route parameter.
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     await waitFor(() => expect(sent('POST', '/user/send-otp').map((r) => r.body)).toEqual([{ phone: PHONE }]));
   });
 });
