@@ -114,11 +114,12 @@ export const profileTests: WebTest[] = [
     assert.equal(await page.getByText('Mathematics', { exact: true }).filter({ visible: true }).count(), 0);
     await saveScreenshot(page, 'preferences-subjects');
 
-    // The sheet saves with the flag it read when first shown, then the screen once more with its own switch.
+    // Every save of the new subjects keeps the exam switched off: the service ends with the last choice.
     const withBiology = (entry: JournalEntry) => isProfilePatch(entry) && !!utmeEntryOf(entry)?.subjects.includes('BIOLOGY');
-    await waitForRequest(standInUrl, (entry) => withBiology(entry) && utmeEntryOf(entry)?.active === false);
+    await waitForRequest(standInUrl, withBiology);
+    await page.waitForTimeout(500);
     const saves = (await recentRequests(standInUrl)).filter(withBiology).map((entry) => utmeEntryOf(entry)?.active);
-    assert.deepEqual(saves, [true, false]);
+    assert.ok(saves.length > 0 && saves.every((active) => active === false), `saves of the subjects: ${JSON.stringify(saves)}`);
     const settings = await serviceSettings(page, standInUrl);
     assert.deepEqual(settings?.subject_preferences, [
       { exam: 'UTME', active: false, subjects: ['ENGLISH LANGUAGE', 'CHEMISTRY', 'BIOLOGY', 'PHYSICS'] },

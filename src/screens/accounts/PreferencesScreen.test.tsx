@@ -22,6 +22,26 @@ async function setup(options?: Options, reply: StubReply = ok({})) {
   return { ...service, ...view, patches, stored };
 }
 
+/**
+ * Holds every reply of the stubbed service until the test answers it, so a test sees how many
+ * requests are out at once. The stub records a request when it is answered.
+ */
+function holdReplies() {
+  const answer = global.fetch;
+  const waiting: (() => void)[] = [];
+  global.fetch = jest.fn(
+    (...args: Parameters<typeof fetch>) => new Promise<Response>((resolve) => waiting.push(() => resolve(answer(...args)))),
+  ) as typeof fetch;
+  return {
+    inFlight: () => waiting.length,
+    answerNext: async () => {
+      await act(async () => {
+        waiting.shift()?.();
+      });
+    },
+  };
+}
+
 const deactivateSwitch = () => screen.getByTestId('deactivate-exam-switch');
 const flip = (testID: string, value: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Subjects of interest' }));
@@ -105,9 +125,32 @@ describe('PreferencesScreen subject preferences', () => {
     fireEvent.press(saveButton()!);
 
     expect(stored().subject_preferences).toEqual([{ exam: 'WAEC', active: false, subjects: ['CHEMISTRY'] }]);
-    // The sheet saved with the flag it read when first shown; the screen then saved its own.
-    await waitFor(() => expect(patches()).toHaveLength(3));
-    expect(patches().map(({ settings }) => settings.subject_preferences[0].active)).toEqual([false, true, false]);
+    // No save, the sheet's included, brings the switched-off exam back: the service ends with the last choice.
+    await waitFor(() => expect(patches().at(-1)?.settings.subject_preferences).toEqual([{ exam: 'WAEC', active: false, subjects: ['CHEMISTRY'] }]));
+    await act(async () => {});
+    expect(patches().map(({ settings }) => settings.subject_preferences[0].active)).not.toContain(true);
+  });
+
+  it('sends one save at a time, each with the latest settings, so the service ends with the last choice', async () => {
+    const { patches, stored } = await setup();
+    const held = holdReplies();
+    flip('deactivate-exam-switch', true);
+    await waitFor(() => expect(held.inFlight()).toBe(1));
+    // Switched back and forth while the first save is out: nothing more goes yet.
+    flip('deactivate-exam-switch', false);
+    flip('deactivate-exam-switch', true);
+    await act(async () => {});
+    expect(held.inFlight()).toBe(1);
+
+    // The changes made meanwhile go together once the first save is answered.
+    await held.answerNext();
+    await waitFor(() => expect(held.inFlight()).toBe(1));
+    await held.answerNext();
+    await act(async () => {});
+    expect(held.inFlight()).toBe(0);
+    expect(patches()).toHaveLength(2);
+    expect(patches().at(-1)).toEqual({ settings: { theme: 'LIGHT', subject_preferences: [{ exam: 'WAEC', active: false, subjects: [] }] } });
+    expect(stored().subject_preferences).toEqual([{ exam: 'WAEC', active: false, subjects: [] }]);
   });
 
   it('saves nothing when the sheet is closed by the backdrop and keeps its choice for the next opening', async () => {

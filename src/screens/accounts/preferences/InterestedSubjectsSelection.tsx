@@ -29,11 +29,11 @@ export function InterestedSubjectsSelection({ isOpen, onClose }: InterestedSubje
   const { exam } = useExam();
   const { subjects } = usePQ();
   const { height } = useWindowDimensions();
-  const { subjectPreferences, handleSubjectClick, savePreferences } = useSubjectPreferences();
+  const { subjectPreferences, handleSubjectClick, saveSelectedSubjects } = useSubjectPreferences();
   const selected = subjectPreferences.subjects;
 
   const save = () => {
-    void savePreferences();
+    void saveSelectedSubjects();
     onClose();
   };
 

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../core/theme';
 import { capitalizeWords } from '../../../core/utils';
 import { PreferenceItem } from './PreferenceItem';
 import { ThemeIcon } from './preferenceIcons';
-import { sendThemePreference } from './saveSettings';
+import { sendSettings } from './saveSettings';
 
 const themeOption = (value: AppThemePreference): DropdownOption<AppThemePreference> => ({
   value,
@@ -22,7 +22,8 @@ export function ThemeSwitch() {
   const onSelect = ({ value }: DropdownOption<AppThemePreference>) => {
     if (value === preference) return;
     setTheme(value);
-    void dispatch(sendThemePreference(value));
+    // The session holds the new theme now; the whole settings go with it.
+    void dispatch(sendSettings());
   };
 
   return (

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ExamType } from '../../../core/constants';
 import { useAppDispatch, useAppSelector, useExam } from '../../../core/store';
 import type { SubjectPreference } from '../../../core/store/userSlice';
-import { saveSubjectPreference } from './saveSettings';
+import { saveSubjectPreference, saveSubjectSelection } from './saveSettings';
 
 /** The stored entry of an exam, if the user has one. */
 export const findSubjectPreference = (list: SubjectPreference[] | undefined, exam: ExamType | undefined) =>
@@ -53,6 +53,13 @@ export function useSubjectPreferences() {
     await dispatch(saveSubjectPreference({ exam: entryExam, active, subjects }));
   }, [dispatch, subjectPreferences]);
 
+  // A sheet that only picks subjects saves them with the exam's flag as stored when it saves,
+  // not with the flag this copy read when it was first shown.
+  const saveSelectedSubjects = useCallback(async () => {
+    if (exam === undefined) return;
+    await dispatch(saveSubjectSelection(exam, selectedSubjects));
+  }, [dispatch, exam, selectedSubjects]);
+
   return {
     examIsActive,
     subjectPreferences,
@@ -60,5 +67,6 @@ export function useSubjectPreferences() {
     toggleExamIsActive,
     setSelectedSubjects,
     savePreferences,
+    saveSelectedSubjects,
   };
 }
