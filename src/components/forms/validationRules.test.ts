@@ -56,6 +56,11 @@ const cases: Case[] = [
   ['text before the date', 'dob', { dob: 'x01/02/2000' }, FORMAT],
   ['text after the date', 'dob', { dob: '01/02/2000x' }, FORMAT],
   ['format wins over age', 'dob', { dob: '01/13/2020' }, FORMAT],
+  ['a day February does not have', 'dob', { dob: '31/02/2010' }, FORMAT],
+  ['29 February of a common year', 'dob', { dob: '29/02/2010' }, FORMAT],
+  ['29 February of a leap year', 'dob', { dob: '29/02/2008' }, undefined],
+  ['day 00', 'dob', { dob: '00/05/2005' }, FORMAT],
+  ['a day that does not exist, too recent for the age rule', 'dob', { dob: '31/04/2020' }, FORMAT],
   ['too young', 'dob', { dob: '01/01/2020' }, AGE],
   // Local today is 14 March 2026: the 13th birthday on the 15th has not come yet, although UTC says it has.
   ['birthday tomorrow local time', 'dob', { dob: '15/03/2013' }, AGE],
@@ -69,10 +74,6 @@ describe('FormValidationRules', () => {
     expect(errors[rule]).toBe(message);
   });
 
-  it('lets a day that no month has pass the format check', async () => {
-    const errors = await validateWithRules(['dob'], { dob: '31/02/2010' });
-    expect(errors.dob).not.toBe(FORMAT);
-  });
 
   it('leaves fields without a rule unchecked and reports every failing field at once', async () => {
     const errors = await validateWithRules(['oldPassword', 'newPassword', 'confirmPassword'], {

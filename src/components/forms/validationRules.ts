@@ -1,12 +1,17 @@
 import * as Yup from 'yup';
 
 import { MIN_AGE } from '../../core/constants';
-import { validateAge } from '../../core/utils';
+import { getDateFromString, validateAge } from '../../core/utils';
 
 export const PASSWORD_MIN_LENGTH = 8;
 
-/** dd/mm/yyyy with day 00-31, month 01-12 and year 1900-2099; whether the day exists is not checked. */
+const DOB_FORMAT_MESSAGE = 'Must be in the format dd/mm/yyyy';
+
+/** dd/mm/yyyy with day 00-31, month 01-12 and year 1900-2099; whether the day exists is checked apart. */
 const DOB_PATTERN = /^(0\d|[12]\d|3[01])\/(0[1-9]|1[0-2])\/(19|20)\d{2}$/;
+
+/** A dd/mm/yyyy text naming a day the calendar has (no 31 February, no day 00). */
+const isRealDate = (value: string): boolean => DOB_PATTERN.test(value) && !Number.isNaN(getDateFromString(value).getTime());
 
 const minLengthMessage = (label: string): string => `${label} must be at least ${PASSWORD_MIN_LENGTH} characters`;
 
@@ -63,10 +68,12 @@ const dob = Yup.string()
   .label('Date of Birth')
   .trim()
   .optional()
-  .matches(DOB_PATTERN, 'Must be in the format dd/mm/yyyy')
+  .matches(DOB_PATTERN, DOB_FORMAT_MESSAGE)
+  // A day that does not exist is no date at all, so it gets the format message too.
+  .test('real-date', DOB_FORMAT_MESSAGE, (value) => !value || !DOB_PATTERN.test(value) || isRealDate(value))
   .test('min-age', `You must be at least ${MIN_AGE} years old`, (value) => {
-    // A malformed date already carries the format message; only well-formed ones are aged.
-    if (!value || !DOB_PATTERN.test(value)) return true;
+    // A malformed or non-existent date already carries the format message; only real ones are aged.
+    if (!value || !isRealDate(value)) return true;
     return validateAge(value, MIN_AGE);
   });
 
