@@ -5,6 +5,10 @@ import { Request } from '../../core/network';
 import { checkForUpdate } from './checkForUpdate';
 import { getUpdateDetails } from './updateDetails';
 
+jest.mock('../../core/constants', () => ({
+  ...jest.requireActual('../../core/constants'),
+  EXTERNAL_LINKS: { APP_STORE: 'https://apps.example/quizmora', PLAY_STORE: 'https://play.example/quizmora', PRIVACY_POLICY: '' },
+}));
 jest.mock('../../core/network', () => ({
   ...jest.requireActual('../../core/network'),
   Request: jest.fn(),
@@ -79,6 +83,19 @@ describe('checkForUpdate', () => {
     request.mockResolvedValue(reply);
     await expect(checkForUpdate(() => installed)).resolves.toBeUndefined();
     expect(await stored()).toBeNull();
+  });
+
+  it.each([
+    ['mandatory', '2.0.0'],
+    ['optional', '1.3.0'],
+  ])('shows no %s prompt, and warns, when the build has no store address for the platform', async (_kind, latest) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    request.mockResolvedValue(systemReply(latest));
+    await expect(checkForUpdate(() => '1.2.0', () => '')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no store address'));
+    await new Promise(process.nextTick);
+    expect(await stored()).toBeNull();
+    warn.mockRestore();
   });
 
   it('shows nothing when the stored prompt time cannot be read', async () => {
