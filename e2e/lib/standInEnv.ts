@@ -17,6 +17,11 @@ export function standInBuildEnv(standInUrl: string, novuUrl?: string): Record<st
     // Flag pictures of the country list always come from the production address.
     EXPO_PUBLIC_API_URL_PRODUCTION: `${standInUrl}/api/v1`,
     EXPO_PUBLIC_COUNTRY_LIST_URL: `${standInUrl}/api/countries`,
+    // The network watcher checks the stand-in, so "reachable" means what it means on a phone.
+    EXPO_PUBLIC_REACHABILITY_URL: `${standInUrl}/health`,
+    // A store page to update through; without one the build shows no update prompt at all.
+    EXPO_PUBLIC_PLAY_STORE_URL: `${standInUrl}/store/quizmora`,
+    EXPO_PUBLIC_APP_STORE_URL: `${standInUrl}/store/quizmora`,
     ...(novuUrl
       ? {
           EXPO_PUBLIC_NOVU_DEV_APP_ID: NOVU_TEST_APP_ID,

@@ -28,6 +28,10 @@ import { createState, type StandInState } from './state';
 
 export const API_PREFIX = '/api/v1';
 export const COUNTRIES_PATH = '/api/countries';
+/** Answers 200 to GET and HEAD while the stand-in runs: the app's reachability check in tests. */
+export const HEALTH_PATH = '/health';
+/** A page standing in for the app's store listing, so "Update Now" of a test build leads somewhere. */
+export const STORE_PATH = '/store/quizmora';
 const TEST_PREFIX = '/__test__';
 const IMAGE_PREFIX = '/pq/image/';
 const HOST = '127.0.0.1';
@@ -98,6 +102,11 @@ async function replyFor(req: IncomingMessage, state: StandInState): Promise<Repl
   }
   if (path.startsWith(`${TEST_PREFIX}/`)) return routeReply(testRoutes, req, path.slice(TEST_PREFIX.length), url.searchParams, state, false);
   if (path === COUNTRIES_PATH) return method === 'GET' ? ok(COUNTRIES, 'Countries fetched successfully') : fail(405, 'Method not allowed');
+  // Not journaled: the watcher asks again on its own schedule, and tests read the journal.
+  if (path === HEALTH_PATH) return method === 'GET' || method === 'HEAD' ? ok(null, 'Up') : fail(405, 'Method not allowed');
+  if (path === STORE_PATH && method === 'GET') {
+    return { kind: 'raw', status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Quizmora</title><p>Quizmora in the store (stand-in)</p>' };
+  }
   return fail(404, 'Not found');
 }
 

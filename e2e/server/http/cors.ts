@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Headers the app sends beside the standard ones. */
 export const ALLOWED_HEADERS = ['deviceid', 'devicetype', 'appid', 'Authorization', 'Content-Type'];
-export const ALLOWED_METHODS = ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'];
+export const ALLOWED_METHODS = ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE', 'OPTIONS'];
 
 /** The web build is served from this machine only; other origins get no CORS grant. */
 export function isLoopbackOrigin(origin: string): boolean {

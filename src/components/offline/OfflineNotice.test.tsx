@@ -43,15 +43,18 @@ function renderNotice(theme: 'LIGHT' | 'DARK' = 'LIGHT') {
 const strip = () => screen.queryByText('No internet connection');
 
 describe('OfflineNotice', () => {
-  // This build has no probe address, so the link state decides.
-  it('shows until the state is known, hides while connected and comes back when the link drops', () => {
+  // This build has no probe address: the library's own check decides, never the link alone.
+  it('shows until reachability is known, stays on a link without internet, hides once reachable', () => {
     renderNotice();
     expect(strip()).not.toBeNull();
 
-    act(() => mockEmit({ isConnected: null, isInternetReachable: null }));
+    act(() => mockEmit({ isConnected: true, isInternetReachable: null }));
     expect(strip()).not.toBeNull();
 
     act(() => mockEmit({ isConnected: true, isInternetReachable: false }));
+    expect(strip()).not.toBeNull();
+
+    act(() => mockEmit({ isConnected: true, isInternetReachable: true }));
     expect(strip()).toBeNull();
 
     act(() => mockEmit({ isConnected: false, isInternetReachable: false }));
@@ -71,24 +74,24 @@ describe('OfflineNotice', () => {
 
 describe('network watch', () => {
   it.each([
-    [true, { isConnected: true, isInternetReachable: true }, true],
-    [true, { isConnected: true, isInternetReachable: null }, false],
-    [true, { isConnected: true, isInternetReachable: false }, false],
-    [false, { isConnected: true, isInternetReachable: false }, true],
-    [false, { isConnected: false, isInternetReachable: false }, false],
-    [false, { isConnected: null, isInternetReachable: null }, false],
-  ])('with probing %p, %p counts as online: %p', (probes, state, expected) => {
-    expect(isOnline(state, probes)).toBe(expected);
+    [{ isConnected: true, isInternetReachable: true }, true],
+    [{ isConnected: true, isInternetReachable: null }, false],
+    [{ isConnected: true, isInternetReachable: false }, false],
+    [{ isConnected: false, isInternetReachable: false }, false],
+    [{ isConnected: null, isInternetReachable: null }, false],
+  ])('%p counts as online: %p', (state, expected) => {
+    expect(isOnline(state)).toBe(expected);
   });
 
-  it('probes only the configured address, and nothing outside without one', () => {
+  it('probes the configured address, and leaves the library its own check without one', () => {
+    const configure = jest.mocked(NetInfo.configure);
+    configure.mockClear();
     configureNetworkWatch('');
-    const [withoutSetting] = jest.mocked(NetInfo.configure).mock.calls.at(-1)!;
-    expect(withoutSetting.reachabilityUrl).toBeUndefined();
-    expect(withoutSetting.reachabilityShouldRun?.()).toBe(false);
+    expect(configure).not.toHaveBeenCalled();
 
     configureNetworkWatch('https://status.example.test/ping');
-    const [withSetting] = jest.mocked(NetInfo.configure).mock.calls.at(-1)!;
+    const [withSetting] = configure.mock.calls.at(-1)!;
     expect(withSetting.reachabilityUrl).toBe('https://status.example.test/ping');
+    expect(withSetting.reachabilityShouldRun).toBeUndefined();
   });
 });
