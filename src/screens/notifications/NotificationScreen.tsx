@@ -15,7 +15,7 @@ export function NotificationScreen() {
         <ThemedSurface style={[styles.card, shadow]}>
           <AppText style={[typography.paragraphMedium, styles.centred]}>Your password was changed</AppText>
           <AppText style={[typography.small, styles.centred, styles.line]}>
-            The password to your Zentrovia account was changed, if you didn’t change it, you should recover your account.
+            The password to your Quizmora account was changed, if you didn’t change it, you should recover your account.
           </AppText>
           <AppText style={[typography.small, styles.centred, styles.line]}>
             {'Go to Profile '}
