@@ -30,9 +30,13 @@ export function watchProblems(page: Page): PageProblems {
     if (message.type() === 'error') watch.problems.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => watch.problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) =>
-    watch.problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-  );
+  page.on('requestfailed', (request) => {
+    const errorText = request.failure()?.errorText ?? '';
+    // The network watcher cancels a pending reachability check each time the network state is
+    // read again and starts a new one; a cancelled check is no fault.
+    if (errorText === 'net::ERR_ABORTED' && new URL(request.url()).pathname === '/health') return;
+    watch.problems.push(`request failed: ${request.url()} ${errorText}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) watch.problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
