@@ -47,6 +47,31 @@ if (firebaseAndroidFile) settings.FIREBASE_ANDROID_SERVICES_FILE = basename(fire
 if (firebaseIosFile) settings.FIREBASE_IOS_SERVICES_FILE = basename(firebaseIosFile);
 const withFirebase = Boolean(firebaseAndroidFile || firebaseIosFile);
 
+/**
+ * What the phone asks the student for, in the app's words. The app uses the camera and photos (the
+ * snap solver), contacts (friend sync), notifications and vibration; everything else a library would
+ * ask for by default is switched off here or removed from the Android manifest.
+ */
+const CAMERA_USE = 'Quizmora uses the camera to photograph a question you want the snap solver to explain.';
+const PHOTOS_USE = 'Quizmora opens your photos so you can choose a picture of a question for the snap solver.';
+const CONTACTS_USE =
+  'Quizmora reads the names and phone numbers in your contacts to find friends you can challenge to a quiz.';
+
+/**
+ * Permissions that libraries or the native template declare but the app never uses: the microphone
+ * (nothing records), drawing over other apps, writing contacts (friend sync only reads them), audio
+ * routing (no earpiece playback), and the screenshot watcher's photo and capture permissions (the app
+ * only blocks screenshots).
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+];
+
 const config: ExpoConfig = {
   name: 'Quizmora',
   slug: 'quizmora',
@@ -62,13 +87,25 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.quizmora.app',
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     ...(firebaseAndroidFile ? { googleServicesFile: firebaseAndroidFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#F3F5F6' }],
     'expo-font',
+    'expo-status-bar',
+    'expo-sharing',
+    'expo-image',
+    'expo-web-browser',
     'expo-notifications',
+    // Sounds and read-aloud play in the foreground only; nothing records.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    [
+      'expo-image-picker',
+      { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: false },
+    ],
+    ['expo-contacts', { contactsPermission: CONTACTS_USE }],
     [
       'expo-build-properties',
       {
