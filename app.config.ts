@@ -60,8 +60,8 @@ const CONTACTS_USE =
 /**
  * Permissions that libraries or the native template declare but the app never uses: the microphone
  * (nothing records), drawing over other apps, writing contacts (friend sync only reads them), audio
- * routing (no earpiece playback), and the screenshot watcher's photo and capture permissions (the app
- * only blocks screenshots).
+ * routing (no earpiece playback), the screenshot watcher's photo and capture permissions (the app
+ * only blocks screenshots) and Wi-Fi details (the network watcher needs only online or offline).
  */
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
@@ -70,6 +70,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 const config: ExpoConfig = {
