@@ -8,6 +8,27 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/core/page/generated/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    // Every package the code imports is declared, so none arrives only through another package;
+    // development packages serve tests, tooling and the build configuration only.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.ts',
+            '**/*.test.tsx',
+            '**/testing/**',
+            'jest.setup.ts',
+            'e2e/**',
+            'scripts/**',
+            '*.config.js',
+            '*.config.ts',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The build configuration runs in Node and reads the whole settings list by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
