@@ -55,7 +55,7 @@ const withFirebase = Boolean(firebaseAndroidFile || firebaseIosFile);
 const CAMERA_USE = 'Quizmora uses the camera to photograph a question you want the snap solver to explain.';
 const PHOTOS_USE = 'Quizmora opens your photos so you can choose a picture of a question for the snap solver.';
 const CONTACTS_USE =
-  'Quizmora reads the names and phone numbers in your contacts to find friends you can challenge to a quiz.';
+  'Quizmora checks the names and phone numbers in your contacts with its service to find friends you can challenge to a quiz or invite.';
 
 /**
  * Permissions that libraries or the native template declare but the app never uses: the microphone
