@@ -61,7 +61,8 @@ const CONTACTS_USE =
  * Permissions that libraries or the native template declare but the app never uses: the microphone
  * (nothing records), drawing over other apps, writing contacts (friend sync only reads them), audio
  * routing (no earpiece playback), the screenshot watcher's photo and capture permissions (the app
- * only blocks screenshots) and Wi-Fi details (the network watcher needs only online or offline).
+ * only blocks screenshots), Wi-Fi details (the network watcher needs only online or offline) and
+ * the advertising ID that Google's analytics SDK asks for (the app shows no ads).
  */
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
@@ -71,6 +72,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.ACCESS_WIFI_STATE',
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 const config: ExpoConfig = {

@@ -4,7 +4,8 @@ import type { RequiredUsage } from './iosUsageTexts';
 /**
  * Everything the phone app may ask for: the camera and photos (snap solver), contacts (friend
  * sync), notifications and vibration, plus the network that a client of a web service cannot do
- * without. A permission outside this list fails the phone build check.
+ * without and the wake lock of the analytics SDK. A permission outside this list fails the phone
+ * build check.
  */
 export const ALLOWED_ANDROID_PERMISSIONS: AllowedPermission[] = [
   { name: 'android.permission.INTERNET', why: 'the service' },
@@ -17,6 +18,8 @@ export const ALLOWED_ANDROID_PERMISSIONS: AllowedPermission[] = [
   { name: 'android.permission.POST_NOTIFICATIONS', why: 'notifications' },
   { name: 'android.permission.RECEIVE_BOOT_COMPLETED', why: 'notifications scheduled before a restart' },
   { name: 'android.permission.VIBRATE', why: 'vibration' },
+  // Granted at install and never asked: Firebase Analytics keeps the phone awake while it sends.
+  { name: 'android.permission.WAKE_LOCK', why: 'analytics uploads' },
 ];
 
 /** The iOS usage texts the app needs, and no others. Notifications and vibration need none. */
