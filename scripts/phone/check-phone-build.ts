@@ -4,11 +4,12 @@
  *  2. the Android and iOS bundles export (a module that resolves only on the web fails here);
  *  3. prebuild, in a throwaway copy of the project, writes an Android manifest that asks only for
  *     the allowed permissions once the libraries' manifests are merged in, and an Info.plist whose
- *     usage texts are the app's own.
+ *     usage texts are the app's own; once as the repository stands, once with Firebase's service
+ *     files, as a store build has them.
  * Set KEEP_PHONE_BUILD=1 to keep the temporary folder for a look.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -28,12 +29,12 @@ interface Step {
   run: () => Promise<string[]>;
 }
 
-function run(command: string, args: string[], cwd: string): { ok: boolean; output: string } {
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): { ok: boolean; output: string } {
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
   return { ok: result.status === 0, output: result.error ? `${output}${result.error.message}` : output };
@@ -88,14 +89,60 @@ function linkedLibraryManifests(project: string): { ok: boolean; files: string[]
   return { ok: true, files, output: '' };
 }
 
-async function checkPrebuild(work: string): Promise<string[]> {
-  const project = join(work, 'project');
+/** Build settings and files that a store build adds: Firebase's service files of both platforms. */
+interface PrebuildVariant {
+  folder: string;
+  files: Record<string, string>;
+  env: Record<string, string>;
+  /** Faults of the written project beyond the permissions. */
+  extraFaults: (project: string) => string[];
+}
+
+const WITHOUT_KEYS: PrebuildVariant = { folder: 'project', files: {}, env: {}, extraFaults: () => [] };
+
+// Placeholder service files with the fields Firebase's config plugin reads.
+const FIREBASE_ANDROID_FILE = JSON.stringify({
+  project_info: { project_number: '100000000000', project_id: 'quizmora-check', storage_bucket: 'quizmora-check.appspot.com' },
+  client: [
+    {
+      client_info: { mobilesdk_app_id: '1:100000000000:android:0000000000000000', android_client_info: { package_name: 'com.quizmora.app' } },
+      oauth_client: [],
+      api_key: [{ current_key: 'placeholder' }],
+      services: { appinvite_service: { other_platform_oauth_client: [] } },
+    },
+  ],
+  configuration_version: '1',
+});
+const FIREBASE_IOS_FILE = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict><key>BUNDLE_ID</key><string>com.quizmora.app</string><key>GOOGLE_APP_ID</key><string>1:100000000000:ios:0000000000000000</string><key>PROJECT_ID</key><string>quizmora-check</string></dict></plist>
+`;
+
+const WITH_FIREBASE_FILES: PrebuildVariant = {
+  folder: 'project-with-keys',
+  files: { 'google-services.json': FIREBASE_ANDROID_FILE, 'GoogleService-Info.plist': FIREBASE_IOS_FILE },
+  env: { FIREBASE_ANDROID_SERVICES_FILE: './google-services.json', FIREBASE_IOS_SERVICES_FILE: './GoogleService-Info.plist' },
+  extraFaults: (project) => {
+    const faults: string[] = [];
+    if (!existsSync(join(project, 'android', 'app', 'google-services.json'))) faults.push('Android: the Firebase service file was not copied in');
+    if (!readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8').includes('com.google.gms.google-services')) {
+      faults.push('Android: the Google services Gradle plugin is not applied');
+    }
+    const iosApps = readdirSync(join(project, 'ios')).filter((name) => existsSync(join(project, 'ios', name, 'GoogleService-Info.plist')));
+    if (iosApps.length !== 1) faults.push('iOS: the Firebase service file was not copied in');
+    return faults;
+  },
+};
+
+async function checkPrebuild(work: string, variant: PrebuildVariant = WITHOUT_KEYS): Promise<string[]> {
+  const project = join(work, variant.folder);
   cpSync(ROOT, project, { recursive: true, filter: (source) => !NOT_COPIED.has(relative(ROOT, source)) });
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-  const prebuild = run('npx', ['expo', 'prebuild', '--no-install'], project);
+  for (const [name, content] of Object.entries(variant.files)) writeFileSync(join(project, name), content);
+  const prebuild = run('npx', ['expo', 'prebuild', '--no-install'], project, variant.env);
   if (!prebuild.ok) return [`expo prebuild failed:\n${tail(prebuild.output)}`];
 
-  const faults: string[] = [];
+  const faults: string[] = [...variant.extraFaults(project)];
   const appManifest = join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const libraries = linkedLibraryManifests(project);
   if (!libraries.ok) faults.push(`autolinking could not list the native libraries:\n${tail(libraries.output)}`);
@@ -125,6 +172,10 @@ async function main(): Promise<void> {
     { name: 'native peer dependencies are declared', run: checkPeers },
     { name: 'Android and iOS bundles export', run: () => checkExports(work) },
     { name: 'prebuilt manifest and Info.plist ask only for what the app uses', run: () => checkPrebuild(work) },
+    {
+      name: 'with the Firebase service files, prebuild writes them in and still asks only for what the app uses',
+      run: () => checkPrebuild(work, WITH_FIREBASE_FILES),
+    },
   ];
   let failed = 0;
   try {
