@@ -17,11 +17,13 @@ import { createFakeReviewService } from '../../core/platform/review/testing/fake
 import { setScreenCaptureService } from '../../core/platform/screenCapture';
 import { createRecordingScreenCapture } from '../../core/platform/screenCapture/testing/recordingScreenCapture';
 import { captureDouble } from '../../core/platform/screenshot/testing/captureViewDouble';
-import { isTimerRunning } from '../../core/platform/timer';
+import { createIntervalDriver, isTimerRunning, setTimerDriver } from '../../core/platform/timer';
+import { createManualTimerDriver } from '../../core/platform/timer/testing/manualTimerDriver';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { light } from '../../core/theme';
 import { ThemeTestRoot } from '../../components/kit/testing/ThemeTestRoot';
-import { stubService, type Routes, type SentRequest, type StubReply } from '../past-questions/testing/serviceStub';
+import { getSubjects } from '../past-questions/pqThunks';
+import { heldReply, stubService, type Routes, type SentRequest, type StubReply } from '../past-questions/testing/serviceStub';
 import { signedInState } from '../past-questions/testing/signedIn';
 import type { SubjectRecord } from '../past-questions/types';
 import { updateOptionSelectionScript } from './page/pageScripts';
@@ -81,11 +83,12 @@ let requests: SentRequest[];
 let capture: ReturnType<typeof createRecordingScreenCapture>;
 
 /** The root stack as a signed-in student has it after opening the paper from the home tab. */
-async function openNotice(answerReplies: StubReply[] = [saved]) {
+async function openNotice(answerReplies: StubReply[] = [saved], otherRoutes: Routes = {}) {
   const replies = [...answerReplies];
   const routes: Routes = {
     [PAPER_PATH]: { body: { success: true, message: 'ok', data: paper } },
     [ANSWERS_PATH]: () => replies.shift() ?? refused,
+    ...otherRoutes,
   };
   ({ requests } = await stubService(routes));
   store = createAppStore(undefined, signedInState({ pq: { subjects: [], activeSubject: mathematics } }));
@@ -258,6 +261,57 @@ describe('a paper from the notice to the solutions', () => {
     expect(sent(ANSWERS_PATH)).toHaveLength(uploads);
     expect(store.getState().quiz.result?.answers).toEqual(SENT_ANSWERS.answers);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+});
+
+describe('the exam clock', () => {
+  let clock: number;
+  const driver = createManualTimerDriver();
+  beforeEach(() => {
+    clock = Date.parse('2025-03-01T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    setTimerDriver(driver);
+  });
+  afterEach(() => setTimerDriver(createIntervalDriver()));
+  /** The wall clock moves on and the app-wide timer ticks once. */
+  const wait = (seconds: number) => {
+    clock += seconds * 1000;
+    act(() => void driver.tick());
+  };
+  const timerText = () => screen.getByTestId('quiz-timer').props.children;
+
+  it('runs on from the deadline the attempt fixed, and keeps the page, while a request elsewhere holds the loading flag', async () => {
+    const subjects = heldReply();
+    await openNotice([saved], { 'GET /pq/subjects': subjects.reply });
+    await begin();
+    const page = currentWebView();
+    tap('B');
+    wait(65);
+    expect(timerText()).toBe('00:18:55');
+
+    // Any server call of the app turns the app-wide loading flag on while it runs.
+    let call!: Promise<unknown>;
+    act(() => {
+      call = store.dispatch(getSubjects());
+    });
+    expect(store.getState().ui.isLoading).toBe(true);
+    expect(screen.queryByTestId('quiz-screen-skeleton')).toBeNull();
+    wait(10);
+    expect(timerText()).toBe('00:18:45');
+
+    await act(async () => {
+      subjects.release({ body: { success: true, message: 'ok', data: [mathematics] } });
+      await call;
+    });
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(timerText()).toBe('00:18:45');
+    wait(1);
+    expect(timerText()).toBe('00:18:44');
+    // The same page, never reloaded, with the answer still marked by the selection script.
+    expect(currentWebView()).toBe(page);
+    expect(page.pages).toHaveLength(1);
+    expect(injectedScripts(page).at(-1)).toBe(updateOptionSelectionScript(1));
+    expect(screen.getByText('Question 01 / 03')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ import { QuizFooterShadow } from '../quiz/objective/QuizFooterShadow';
 import { withQuiz } from '../quiz/objective/withQuiz';
 import { QuizContent } from '../quiz/question';
 import { useOpenTab } from '../quiz/result/useResultNavigation';
-import { UTMEQuizHeader } from './components';
+import { EmptySubject, UTMEQuizHeader } from './components';
 import { useSubjectDurations } from './exam/useSubjectDurations';
 import { useUTME } from './state/useUTME';
 import type { UTMEStackParamList } from './utmeRoutes';
@@ -32,7 +32,6 @@ function UTMESimulatorQuiz() {
   const { colors } = useAppTheme();
   const {
     activeSubject,
-    activeQuiz,
     question,
     answers,
     addAnswer,
@@ -65,8 +64,8 @@ function UTMESimulatorQuiz() {
       });
   }, [submitAnswers, readDurations, navigation]);
 
-  if (!activeQuiz) return null;
-
+  // A subject the paper has no questions for keeps the whole exam around a line that says so:
+  // the clock, the tabs, "Submit" and the leave guard stay.
   return (
     <View style={styles.fill}>
       <Screen padded={false}>
@@ -87,7 +86,11 @@ function UTMESimulatorQuiz() {
               />
             </ScreenContainer>
           </>
-        ) : null}
+        ) : (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+            <EmptySubject subject={activeSubject} />
+          </ScrollView>
+        )}
         <ExitQuizModal handleYes={() => openTab(ROUTES.HOME)} />
       </Screen>
       <LoadingIndicator visible={isLoading} />

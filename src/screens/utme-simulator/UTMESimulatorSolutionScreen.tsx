@@ -8,7 +8,7 @@ import { QuizControls } from '../quiz/header';
 import { QuizFooterShadow } from '../quiz/objective/QuizFooterShadow';
 import { withQuiz } from '../quiz/objective/withQuiz';
 import { QuizContent } from '../quiz/question';
-import { UTMEQuizHeader } from './components';
+import { EmptySubject, UTMEQuizHeader } from './components';
 import { useUTME } from './state/useUTME';
 
 const ignoreTap = () => {};
@@ -16,17 +16,20 @@ const ignoreTap = () => {};
 /** The four subjects again, question by question, with the correct and chosen options marked. */
 function UTMESimulatorSolution() {
   const { colors } = useAppTheme();
-  const { question, answers, currentQuestionNumber, totalQuestions, goToNextQuestion, goToPrevQuestion } = useUTME();
+  const { activeSubject, question, answers, currentQuestionNumber, totalQuestions, goToNextQuestion, goToPrevQuestion } = useUTME();
 
   usePreventScreenCapture();
 
-  if (!question) return null;
-
+  // A subject without questions keeps the header and its tabs, with a line in place of the questions.
   return (
     <Screen padded={false}>
       <UTMEQuizHeader isSolution />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <QuizContent isSolution question={question} chosenAnswers={answers} addAnswer={ignoreTap} />
+        {question ? (
+          <QuizContent isSolution question={question} chosenAnswers={answers} addAnswer={ignoreTap} />
+        ) : (
+          <EmptySubject subject={activeSubject} />
+        )}
       </ScrollView>
       <QuizFooterShadow />
       <ScreenContainer style={[styles.footer, { backgroundColor: colors.background }]}>

@@ -9,7 +9,8 @@ import { setInternetReachable } from '../../core/platform/network/testing/netInf
 import { setScreenCaptureService } from '../../core/platform/screenCapture';
 import { createRecordingScreenCapture } from '../../core/platform/screenCapture/testing/recordingScreenCapture';
 import { captureDouble } from '../../core/platform/screenshot/testing/captureViewDouble';
-import { isTimerRunning } from '../../core/platform/timer';
+import { createIntervalDriver, isTimerRunning, setTimerDriver } from '../../core/platform/timer';
+import { createManualTimerDriver } from '../../core/platform/timer/testing/manualTimerDriver';
 import { createAppStore } from '../../app/store/createAppStore';
 import { initialUser } from '../../core/store/userSlice';
 import { utmeTheme } from '../../core/theme';
@@ -18,6 +19,7 @@ import { stubService, type Routes, type SentRequest, type StubReply } from '../p
 import { signedInState } from '../past-questions/testing/signedIn';
 import type { SubjectRecord } from '../past-questions/types';
 import { simulatorPaper } from './testing/utmeFixtures';
+import type { UTMEQuizRecord } from './types';
 import { UTMESimulatorNavigator } from './UTMESimulatorNavigator';
 
 jest.mock('react-native-webview', () => require('../../components/webview/testing/webViewDouble'));
@@ -283,6 +285,114 @@ describe('the exam screen', () => {
       [{ questionID: 1001, questionSn: 1, chosenAnswer: 10013 }],
       [{ questionID: 1001, questionSn: 1, chosenAnswer: 10013 }],
     ]);
+  });
+});
+
+describe('a paper that lacks a chosen subject', () => {
+  /** Physics left out of the paper, Chemistry served without questions. */
+  function paperWithGaps(): UTMEQuizRecord {
+    const paper = simulatorPaper();
+    const subjectsQuestion = paper.subjectsQuestion
+      .filter((entry) => entry.subject !== 'PHYSICS')
+      .map((entry) => (entry.subject === 'CHEMISTRY' ? { ...entry, questions: [] } : entry));
+    return { ...paper, subjectsQuestion, totalNumberOfQuestion: 5 };
+  }
+  const markedWithGaps: StubReply = {
+    body: {
+      success: true,
+      message: 'Exam submitted successfully',
+      data: { overallCorrectAnswers: 1, subjectResults: [{ subject: 'ENGLISH LANGUAGE', correctAnswers: 1 }] },
+    },
+  };
+  const timerText = () => screen.getByTestId('quiz-timer').props.children;
+  const openEmptyTab = (name: string) => fireEvent.press(screen.getByTestId(`utme-tab-${name}`));
+  const activeTab = () =>
+    ['ENGLISH LANGUAGE', 'PHYSICS', 'MATHEMATICS', 'CHEMISTRY'].filter(
+      (name) => screen.getByTestId(`utme-tab-${name}`).props.accessibilityState?.selected,
+    );
+
+  let clock: number;
+  const driver = createManualTimerDriver();
+  beforeEach(() => {
+    clock = Date.parse('2025-03-01T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    setTimerDriver(driver);
+  });
+  afterEach(() => {
+    setTimerDriver(createIntervalDriver());
+    jest.restoreAllMocks();
+  });
+  /** The wall clock moves on and the app-wide timer ticks once. */
+  const wait = (seconds: number) => {
+    clock += seconds * 1000;
+    act(() => void driver.tick());
+  };
+
+  it('keeps the clock, tabs, "Submit" and the leave guard on a subject without questions, and scores it 0', async () => {
+    await openSimulator({ submitReplies: [markedWithGaps], paperReply: { body: { success: true, message: 'ok', data: paperWithGaps() } } });
+    await chooseSubjectsAndBegin();
+    expect(timerText()).toBe('02:00:00');
+    tap('B');
+
+    openEmptyTab('PHYSICS');
+    expect(screen.getByText('Physics has no questions in this paper.')).toBeTruthy();
+    expect(screen.getByText('Standard Exam')).toBeTruthy();
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(activeTab()).toEqual(['PHYSICS']);
+    wait(30);
+    expect(timerText()).toBe('01:59:30');
+
+    // Back still asks first, and the exam goes on afterwards.
+    await act(async () => navigation.goBack());
+    expect(screen.getByText('Cancel exam?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No, return'));
+    expect(currentRoute()).toBe('UTMESimulatorQuiz');
+
+    // Back on English the clock has not started again and the answer is still marked.
+    openTab('ENGLISH LANGUAGE');
+    expect(timerText()).toBe('01:59:30');
+    wait(5);
+    expect(timerText()).toBe('01:59:25');
+    expect(optionClasses()[1]).toBe('10012:option selected');
+
+    openEmptyTab('CHEMISTRY');
+    expect(screen.getByText('Chemistry has no questions in this paper.')).toBeTruthy();
+    expect(timerText()).toBe('01:59:25');
+
+    await submit();
+    await waitFor(() => expect(currentRoute()).toBe('UTMESimulatorResult'));
+    const body = sent(SUBMIT_PATH)[0].body as { answers: { subject: string; quizID: string; answers: unknown[] }[] };
+    expect(body.answers.map(({ subject, quizID, answers }) => [subject, quizID, answers.length])).toEqual([
+      ['ENGLISH LANGUAGE', 'q-eng', 1],
+      ['PHYSICS', '', 0],
+      ['MATHEMATICS', 'q-mat', 0],
+      ['CHEMISTRY', 'q-che', 0],
+    ]);
+    const tableTexts = within(screen.getByTestId('utme-score-table'))
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(tableTexts).toEqual([
+      'UTME Subjects', 'Scores',
+      'ENGLISH LANGUAGE', 33, 'PHYSICS', 0, 'MATHEMATICS', 0, 'CHEMISTRY', 0,
+      'Aggregate', 33,
+    ]);
+
+    // The solutions keep their header and tabs on both empty subjects.
+    fireEvent.press(screen.getByText('View Solution'));
+    await waitFor(() => expect(currentRoute()).toBe('UTMESimulatorSolution'));
+    finishPageLoad();
+    expect(optionClasses()[1]).toBe('10012:option selected correct');
+    for (const [name, line] of [
+      ['PHYSICS', 'Physics has no questions in this paper.'],
+      ['CHEMISTRY', 'Chemistry has no questions in this paper.'],
+    ]) {
+      openEmptyTab(name);
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText('Standard Exam')).toBeTruthy();
+      expect(activeTab()).toEqual([name]);
+    }
+    openTab('MATHEMATICS');
+    expect(shownHtml()).toContain('MATHEMATICS question 1');
   });
 });
 

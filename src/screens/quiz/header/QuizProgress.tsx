@@ -16,9 +16,12 @@ export interface QuizProgressProps {
   isStudyMode?: boolean;
 }
 
-/** Under the top bar: the progress bar, then the grid and bookmark at the left and the count-down at the right. */
+/**
+ * Under the top bar: the progress bar, then the grid and bookmark at the left and, once the attempt
+ * has begun its clock, the count-down at the right.
+ */
 export function QuizProgress({ questionID, submitQuiz, isTheory = false, isStudyMode = false }: QuizProgressProps) {
-  const { quiz, answers, currentQuestionNumber, setCurrentQuestionNumber, totalQuestions } = useQuizContext();
+  const { quiz, answers, currentQuestionNumber, setCurrentQuestionNumber, totalQuestions, deadline } = useQuizContext();
   if (!quiz) return null;
 
   return (
@@ -35,7 +38,9 @@ export function QuizProgress({ questionID, submitQuiz, isTheory = false, isStudy
           />
           {isTheory ? null : <BookmarkButton questionID={questionID} />}
         </View>
-        {isTheory || isStudyMode ? null : <QuizTimer timeInMinutes={getQuizTime(quiz)} submitQuiz={submitQuiz} />}
+        {isTheory || isStudyMode || deadline === undefined ? null : (
+          <QuizTimer key={deadline} deadline={deadline} timeInMinutes={getQuizTime(quiz)} submitQuiz={submitQuiz} />
+        )}
       </View>
     </View>
   );

@@ -9,6 +9,9 @@ import { useExamCountdown } from './useExamCountdown';
 export const TIMER_WARNING_SECONDS = 299;
 
 export interface QuizTimerProps {
+  /** When the attempt ends (milliseconds since the epoch), fixed by the attempt when it began. */
+  deadline: number;
+  /** The exam's length: never more than this is shown. */
   timeInMinutes: number;
   submitQuiz: () => void;
   timerStyle?: StyleProp<TextStyle>;
@@ -20,10 +23,10 @@ export function timerText(secondsLeft: number): string {
   return [h, m, s].join(':');
 }
 
-/** The exam's count-down; it ends the paper at zero, in the background too. */
-export function QuizTimer({ timeInMinutes, submitQuiz, timerStyle }: QuizTimerProps) {
+/** The exam's count-down towards the attempt's deadline; it ends the paper at zero, in the background too. */
+export function QuizTimer({ deadline, timeInMinutes, submitQuiz, timerStyle }: QuizTimerProps) {
   const { colors } = useAppTheme();
-  const secondsLeft = useExamCountdown(timeInMinutes, submitQuiz);
+  const secondsLeft = useExamCountdown(deadline, timeInMinutes, submitQuiz);
   const color = secondsLeft > TIMER_WARNING_SECONDS ? colors.primary : colors.danger;
 
   return (

@@ -10,6 +10,7 @@ import { createAppStore } from '../../../app/store/createAppStore';
 import { light, utmeTheme } from '../../../core/theme';
 import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { signedInState } from '../../past-questions/testing/signedIn';
+import { examDeadline, getQuizTime } from '../page/quizTime';
 import { objectivePaper, textQuestion } from '../page/testFixtures';
 import type { QuizRecord } from '../page/types';
 import { QuizContext, defaultQuizContextValue, useQuizContext, type QuizContextValue } from '../state/QuizContext';
@@ -130,7 +131,9 @@ describe('QuizProgress count-down', () => {
 
   function renderProgress(quiz: QuizRecord, props: { isStudyMode?: boolean; isTheory?: boolean } = {}) {
     const submitQuiz = jest.fn();
-    const value = { ...defaultQuizContextValue, quiz, totalQuestions: quiz.questions.length };
+    // The attempt began just now.
+    const deadline = examDeadline(getQuizTime(quiz));
+    const value = { ...defaultQuizContextValue, quiz, totalQuestions: quiz.questions.length, deadline };
     const view = render(
       withTheme(
         <QuizContext.Provider value={value}>
@@ -222,6 +225,43 @@ describe('QuizProgress count-down', () => {
     expect(screen.getByText('Question 01 / 02')).toBeTruthy();
   });
 
+  it('shows the time left of an attempt begun earlier, and submits at once one that is over', () => {
+    const quiz = paper({ timer: 10 });
+    const mount = (deadline: number) => {
+      const submitQuiz = jest.fn();
+      const value = { ...defaultQuizContextValue, quiz, totalQuestions: 2, deadline };
+      const view = render(
+        withTheme(
+          <QuizContext.Provider value={value}>
+            <QuizProgress questionID={1} submitQuiz={submitQuiz} />
+          </QuizContext.Provider>,
+        ),
+      );
+      return { submitQuiz, ...view };
+    };
+    const begun = mount(Date.now() + 95_500);
+    expect(timer().props.children).toBe('00:01:36');
+    expect(begun.submitQuiz).not.toHaveBeenCalled();
+    begun.unmount();
+    const over = mount(Date.now() - 1000);
+    expect(timer().props.children).toBe('00:00:00');
+    expect(over.submitQuiz).toHaveBeenCalledTimes(1);
+    expect(isTimerRunning()).toBe(false);
+  });
+
+  it('shows no count-down before the attempt has begun its clock', () => {
+    const quiz = paper();
+    render(
+      withTheme(
+        <QuizContext.Provider value={{ ...defaultQuizContextValue, quiz, totalQuestions: 2 }}>
+          <QuizProgress questionID={1} submitQuiz={jest.fn()} />
+        </QuizContext.Provider>,
+      ),
+    );
+    expect(screen.queryByTestId('quiz-timer')).toBeNull();
+    expect(screen.getByText('Question 01 / 02')).toBeTruthy();
+  });
+
   it('shows nothing without a paper', () => {
     render(withTheme(<QuizProgress questionID={1} submitQuiz={jest.fn()} />));
     expect(screen.toJSON()).toBeNull();
@@ -265,6 +305,52 @@ describe('QuizProgress with the quiz state', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(state.currentQuestionNumber).toBe(3);
     expect(screen.getByText('Question 03 / 03')).toBeTruthy();
+  });
+});
+
+describe('the attempt\'s clock in the quiz state', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is fixed once when the attempt begins: the count-down shown again goes on, a new paper or a reset starts afresh', () => {
+    let state!: QuizContextValue;
+    function Probe() {
+      const value = useQuizContext();
+      useEffect(() => {
+        state = value;
+      });
+      return null;
+    }
+    const view = (shown: boolean) =>
+      withTheme(
+        <QuizContextProvider>
+          <Probe />
+          {shown ? <QuizProgressFromState /> : null}
+        </QuizContextProvider>,
+      );
+    const quiz = objectivePaper([textQuestion({ id: 1 })], { timer: 10 });
+    const { rerender } = render(view(true));
+    act(() => state.setQuiz(quiz));
+    expect(screen.queryByTestId('quiz-timer')).toBeNull();
+    act(() => state.beginAttempt());
+    expect(screen.getByTestId('quiz-timer').props.children).toBe('00:10:00');
+    act(() => jest.advanceTimersByTime(30_000));
+
+    // Gone for a while (a loader, another screen on top), then shown again.
+    rerender(view(false));
+    act(() => jest.advanceTimersByTime(20_000));
+    act(() => state.beginAttempt());
+    rerender(view(true));
+    expect(screen.getByTestId('quiz-timer').props.children).toBe('00:09:10');
+
+    act(() => state.resetQuiz());
+    expect(screen.queryByTestId('quiz-timer')).toBeNull();
+    act(() => state.beginAttempt());
+    expect(screen.getByTestId('quiz-timer').props.children).toBe('00:10:00');
+    act(() => jest.advanceTimersByTime(5_000));
+    act(() => state.setQuiz(objectivePaper([textQuestion({ id: 1 })], { timer: 30 })));
+    act(() => state.beginAttempt());
+    expect(screen.getByTestId('quiz-timer').props.children).toBe('00:30:00');
   });
 });
 

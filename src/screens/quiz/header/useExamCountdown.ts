@@ -1,23 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { advanceCountdown, startCountdown, useTicks, type Countdown } from '../../../core/platform/timer';
-
-const SECONDS_PER_MINUTE = 60;
-const MS_PER_SECOND = 1000;
+import { examSeconds } from '../page/quizTime';
 
 /**
- * Seconds left of a count-down of `timeInMinutes`, fixed when the caller first shows. The time left
- * follows a wall-clock deadline, so ticks the phone slowed or skipped while the app was in the
- * background never stretch the exam. At zero the app-wide timer is left and `onZero` runs once.
+ * Seconds left until `deadline`, the end the attempt fixed when it began. This view only shows it,
+ * so a remount shows the time left, never a fresh start. Slow or skipped ticks (the app in the
+ * background) never stretch the exam, and no more than `timeInMinutes` is ever shown (the phone's
+ * clock set back). At zero the app-wide timer is left and `onZero` runs once per showing.
  */
-export function useExamCountdown(timeInMinutes: number, onZero: () => void): number {
-  const [start] = useState(() => {
-    const seconds = Math.max(0, Math.floor((Number(timeInMinutes) || 0) * SECONDS_PER_MINUTE));
-    const now = Date.now();
-    return startCountdown(now + seconds * MS_PER_SECOND, now, seconds);
-  });
-  const countdown = useRef<Countdown>(start);
-  const [secondsLeft, setSecondsLeft] = useState(start.secondsLeft);
+export function useExamCountdown(deadline: number, timeInMinutes: number, onZero: () => void): number {
+  const [initial] = useState(() => startCountdown(deadline, Date.now(), examSeconds(timeInMinutes)));
+  const countdown = useRef<Countdown>(initial);
+  const [secondsLeft, setSecondsLeft] = useState(initial.secondsLeft);
 
   const latestOnZero = useRef(onZero);
   useEffect(() => {

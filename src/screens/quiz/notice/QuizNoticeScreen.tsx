@@ -29,7 +29,7 @@ function QuizNotice({ navigation, route }: Props) {
   const isObjective = examFormat === ExamFormat.Objective;
   const { colors } = useAppTheme();
   const { isLoading } = useUI();
-  const { quiz } = useQuizContext();
+  const { quiz, beginAttempt } = useQuizContext();
   const [studyMode, setStudyMode] = useState(false);
   const { activeSubject } = useLoadQuizPaper({ examFormat, exam, year: quizYear });
 
@@ -50,7 +50,11 @@ function QuizNotice({ navigation, route }: Props) {
 
   const begin = () => {
     if (examFormat === ExamFormat.Theory) navigation.navigate(ROUTES.THEORY_QUIZ);
-    else navigation.navigate(ROUTES.QUIZ_PAGE, { studyMode });
+    else {
+      // An exam's clock starts now and belongs to the attempt, not to the screen that shows it.
+      if (!studyMode) beginAttempt();
+      navigation.navigate(ROUTES.QUIZ_PAGE, { studyMode });
+    }
   };
 
   return (

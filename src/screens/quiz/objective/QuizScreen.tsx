@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useUI, withUI } from '../../../components/loaders';
+import { withUI } from '../../../components/loaders';
 import { Screen, ScreenContainer, usePreventSwipeGesture } from '../../../components/screens';
 import { SCREEN_PADDING } from '../../../core/constants/limits';
 import { ROUTES } from '../../../core/constants/routes';
@@ -32,15 +32,30 @@ type Props = NativeStackScreenProps<QuizStackParamList, typeof ROUTES.QUIZ_PAGE>
 function QuizPage({ navigation, route }: Props) {
   const isStudyMode = route.params?.studyMode === true;
   const { colors } = useAppTheme();
-  const { isLoading } = useUI();
   const { activeSubject } = usePQ();
-  const { quiz, answers, currentQuestionNumber, totalQuestions, addAnswer, nextQuestion, prevQuestion, submitAnswers, resetQuiz } =
-    useQuizContext();
+  const {
+    quiz,
+    answers,
+    currentQuestionNumber,
+    totalQuestions,
+    addAnswer,
+    nextQuestion,
+    prevQuestion,
+    submitAnswers,
+    resetQuiz,
+    beginAttempt,
+  } = useQuizContext();
   const openTab = useOpenTab();
 
   usePreventSwipeGesture();
   usePreventScreenCapture();
   useStudyModeLeave(isStudyMode, resetQuiz);
+
+  // The notice begins the clock; a road that reaches the exam another way begins it here. An
+  // attempt already begun keeps its deadline.
+  useEffect(() => {
+    if (!isStudyMode && quiz) beginAttempt();
+  }, [isStudyMode, quiz, beginAttempt]);
 
   // Run by "Yes, submit" and by the count-down at zero. The local score comes back on every
   // road, offline and after a failed upload too, so the result always follows.
@@ -53,8 +68,10 @@ function QuizPage({ navigation, route }: Props) {
       .catch((error: unknown) => console.error('The answers could not be submitted:', error));
   }, [submitAnswers, navigation]);
 
+  // A request under way elsewhere (the app-wide loading flag) leaves the exam on screen: taking it
+  // away would reload the page in the middle of the paper.
   const question = quiz?.questions?.[currentQuestionNumber - 1];
-  if (isLoading || !quiz || !quiz.questions?.length || !activeSubject || !question) return <QuizScreenSkeleton />;
+  if (!quiz || !quiz.questions?.length || !activeSubject || !question) return <QuizScreenSkeleton />;
   if (!isObjectiveQuiz(quiz)) return null;
 
   return (

@@ -113,7 +113,6 @@ describe('QuizScreen without a paper to take', () => {
     ['no paper', undefined, { pq: { subjects: [], activeSubject: subject } }],
     ['a paper without questions', objectivePaper([]), { pq: { subjects: [], activeSubject: subject } }],
     ['no active subject', paper, { pq: { subjects: [], activeSubject: undefined } }],
-    ['a request under way', paper, { pq: { subjects: [], activeSubject: subject }, ui: { isLoading: true, error: null } }],
   ])('keeps the skeleton with %s', (_name, quiz, state) => {
     renderStack(() => <QuizWith quiz={quiz} />, signedInState(state));
     expect(screen.getByTestId('quiz-screen-skeleton')).toBeTruthy();

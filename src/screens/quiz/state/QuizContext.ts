@@ -23,6 +23,13 @@ export interface QuizContextValue {
   /** Nothing for a theory paper, or when this attempt is already being or has been submitted. */
   submitAnswers: () => Promise<SubmitAnswersResult | undefined>;
   resetQuiz: () => void;
+  /**
+   * When the timed attempt ends (milliseconds since the epoch): fixed once by `beginAttempt`, so no
+   * view that shows the count-down, however often it mounts, ever starts the clock again.
+   */
+  deadline: number | undefined;
+  /** Starts the clock of an exam-mode attempt from the paper's time; once begun it is kept. */
+  beginAttempt: () => void;
 }
 
 const noop = () => {};
@@ -40,6 +47,8 @@ export const defaultQuizContextValue: QuizContextValue = {
   addAnswer: noop,
   submitAnswers: async () => undefined,
   resetQuiz: noop,
+  deadline: undefined,
+  beginAttempt: noop,
 };
 
 export const QuizContext = createContext<QuizContextValue>(defaultQuizContextValue);

@@ -5,6 +5,7 @@ import { LoadingIndicator } from '../../../components/loaders';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useAuth } from '../../../core/store/useAuth';
 import { isObjectiveQuiz } from '../page/questionChecks';
+import { examDeadline, getQuizTime } from '../page/quizTime';
 import type { AnswerRecord, QuizRecord } from '../page/types';
 import { setResult, type QuizAttempt } from '../quizSlice';
 import { QuizContext, type QuizContextValue } from './QuizContext';
@@ -25,6 +26,8 @@ export function QuizContextProvider({ children }: { children?: ReactNode }) {
   const [currentQuestionNumber, setCurrentQuestionNumber] = useState(1);
   const [answers, setAnswers] = useState<AnswerRecord[]>([]);
   const [isSubmitting, setSubmitting] = useState(false);
+  const [deadline, setDeadline] = useState<number | undefined>(undefined);
+  const deadlineRef = useRef<number | undefined>(undefined);
 
   // Read at call time, so a caller holding an older `submitAnswers` (a count-down) still
   // submits the paper and the answers as they are now.
@@ -38,10 +41,26 @@ export function QuizContextProvider({ children }: { children?: ReactNode }) {
 
   const totalQuestions = quiz?.questions?.length ?? 0;
 
-  const setQuiz = useCallback((next: QuizRecord) => {
-    quizRef.current = next;
-    submissionRef.current = 'open';
-    setQuizState(next);
+  const clearDeadline = useCallback(() => {
+    deadlineRef.current = undefined;
+    setDeadline(undefined);
+  }, []);
+
+  const setQuiz = useCallback(
+    (next: QuizRecord) => {
+      quizRef.current = next;
+      submissionRef.current = 'open';
+      clearDeadline();
+      setQuizState(next);
+    },
+    [clearDeadline],
+  );
+
+  const beginAttempt = useCallback(() => {
+    if (deadlineRef.current !== undefined) return;
+    const end = examDeadline(getQuizTime(quizRef.current));
+    deadlineRef.current = end;
+    setDeadline(end);
   }, []);
 
   const nextQuestion = useCallback(() => {
@@ -64,7 +83,8 @@ export function QuizContextProvider({ children }: { children?: ReactNode }) {
     answersRef.current = [];
     setAnswers([]);
     submissionRef.current = 'open';
-  }, []);
+    clearDeadline();
+  }, [clearDeadline]);
 
   const storeAttempt = useCallback((attempt: QuizAttempt) => dispatch(setResult(attempt)), [dispatch]);
 
@@ -104,8 +124,23 @@ export function QuizContextProvider({ children }: { children?: ReactNode }) {
       addAnswer,
       submitAnswers,
       resetQuiz,
+      deadline,
+      beginAttempt,
     }),
-    [quiz, setQuiz, currentQuestionNumber, totalQuestions, answers, nextQuestion, prevQuestion, addAnswer, submitAnswers, resetQuiz],
+    [
+      quiz,
+      setQuiz,
+      currentQuestionNumber,
+      totalQuestions,
+      answers,
+      nextQuestion,
+      prevQuestion,
+      addAnswer,
+      submitAnswers,
+      resetQuiz,
+      deadline,
+      beginAttempt,
+    ],
   );
 
   return (

@@ -8,11 +8,12 @@ import { useUTME } from '../state/useUTME';
 /** One tab per chosen subject; a tap shows that subject where it was left. The count-down runs on. */
 export function QuizSubjects() {
   const { colors, dark } = useAppTheme();
-  const { selectedSubjects, activeQuiz, setActiveSubject } = useUTME();
+  const { selectedSubjects, activeSubject, setActiveSubject } = useUTME();
   return (
     <View style={[styles.row, shadow, { backgroundColor: dark ? colors.secondary : colors.white }]}>
       {selectedSubjects.map((subject) => {
-        const active = subject === activeQuiz?.subject;
+        // The active subject, also when the paper has no questions for it.
+        const active = subject === activeSubject;
         return (
           <Pressable
             key={subject}

@@ -19,12 +19,24 @@ export interface UTMEQuizHeaderProps {
 
 const noSubmit = () => {};
 
-/** The simulator's header: the top bar, a band with the count-down (or the explanation) and the grid, and the subject tabs. */
+/**
+ * The simulator's header: the top bar, a band with the count-down (or the explanation) and the grid,
+ * and the subject tabs. A subject the paper has no questions for keeps the header whole, without
+ * a grid or an explanation to open; the count-down runs on.
+ */
 export function UTMEQuizHeader({ isSolution = false, submitQuiz = noSubmit }: UTMEQuizHeaderProps) {
   const { colors, dark } = useAppTheme();
-  const { activeQuiz, answers, currentQuestionNumber, setCurrentQuestionNumber, chosenAnswers, correctAnswers, totalQuestions } =
-    useUTME();
-  if (!activeQuiz) return null;
+  const {
+    activeQuiz,
+    answers,
+    currentQuestionNumber,
+    setCurrentQuestionNumber,
+    chosenAnswers,
+    correctAnswers,
+    totalQuestions,
+    deadline,
+  } = useUTME();
+  const hasQuestions = !!activeQuiz && totalQuestions > 0;
   const gridButton = { backgroundColor: dark ? colors.secondary : palette.white };
 
   return (
@@ -33,7 +45,7 @@ export function UTMEQuizHeader({ isSolution = false, submitQuiz = noSubmit }: UT
         <QuizHeader title={SCREEN_TITLES.UTME_SIMULATOR_STANDARD} isSolution={isSolution} submitQuiz={submitQuiz} />
       </QuizHeaderWrapper>
       <View style={[styles.band, { backgroundColor: colors.primary }]}>
-        {isSolution ? (
+        {isSolution && activeQuiz && hasQuestions ? (
           <QuizQuestionExplanation
             quiz={activeQuiz}
             chosenAnswers={chosenAnswers}
@@ -46,10 +58,17 @@ export function UTMEQuizHeader({ isSolution = false, submitQuiz = noSubmit }: UT
               </View>
             }
           />
-        ) : (
-          <QuizTimer timeInMinutes={UTME_QUIZ_DURATION} submitQuiz={submitQuiz} timerStyle={[typography.h4, styles.white]} />
-        )}
-        {isSolution ? (
+        ) : null}
+        {!isSolution && deadline !== undefined ? (
+          <QuizTimer
+            key={deadline}
+            deadline={deadline}
+            timeInMinutes={UTME_QUIZ_DURATION}
+            submitQuiz={submitQuiz}
+            timerStyle={[typography.h4, styles.white]}
+          />
+        ) : null}
+        {!hasQuestions ? null : isSolution ? (
           <QuizSolutionQuestions
             chosenAnswers={chosenAnswers}
             correctAnswers={correctAnswers}
@@ -60,7 +79,7 @@ export function UTMEQuizHeader({ isSolution = false, submitQuiz = noSubmit }: UT
           />
         ) : (
           <QuizQuestions
-            questions={activeQuiz.questions}
+            questions={activeQuiz?.questions ?? []}
             answers={answers}
             currentQuestionNumber={currentQuestionNumber}
             setCurrentQuestionNumber={setCurrentQuestionNumber}

@@ -17,6 +17,11 @@ export interface UTMESimulatorContextValue {
   compulsorySubject: string;
   /** The active subject's position, counted from 1. */
   currentQuestionNumber: number;
+  /**
+   * When the exam ends (milliseconds since the epoch), fixed when its paper is stored, which is
+   * when "Begin Exam" starts it; nothing before. No view restarts it.
+   */
+  deadline: number | undefined;
   numSubjects: number;
   result: UTMEResultRecord | undefined;
   selectedSubjects: string[];
@@ -42,6 +47,7 @@ export const defaultUTMESimulatorValue: UTMESimulatorContextValue = {
   answers: [],
   compulsorySubject: COMPULSORY_SUBJECT,
   currentQuestionNumber: 1,
+  deadline: undefined,
   numSubjects: NUM_SUBJECTS,
   result: undefined,
   selectedSubjects: [COMPULSORY_SUBJECT],

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { UTME_QUIZ_DURATION } from '../../../core/constants/limits';
 import { useAppSelector } from '../../../core/store/hooks';
+import { examDeadline } from '../../quiz/page/quizTime';
 import type { AnswerRecord } from '../../quiz/page/types';
 import { withAnswer } from '../../quiz/state/answerList';
 import { COMPULSORY_SUBJECT, NUM_SUBJECTS } from '../constants';
@@ -21,6 +23,7 @@ export function UTMESimulatorProvider({ children }: { children?: ReactNode }) {
   const [selectedSubjects, setSelectedSubjectsState] = useState<string[]>([COMPULSORY_SUBJECT]);
   const [answersBySubject, setAnswersBySubject] = useState<AnswersBySubject>({});
   const [quiz, setQuizState] = useState<UTMEQuizRecord | undefined>(undefined);
+  const [deadline, setDeadline] = useState<number | undefined>(undefined);
   const [result, setResult] = useState<UTMEResultRecord | undefined>(undefined);
   const [activeSubject, setActiveSubjectState] = useState(COMPULSORY_SUBJECT);
   const [positions, setPositions] = useState<Positions>({});
@@ -73,9 +76,11 @@ export function UTMESimulatorProvider({ children }: { children?: ReactNode }) {
     setPositions({});
   }, [setActiveSubject]);
 
+  // The paper is stored by "Begin Exam", which is when the exam's one clock starts.
   const setQuiz = useCallback((next: UTMEQuizRecord) => {
     latest.current.quiz = next;
     setQuizState(next);
+    setDeadline(examDeadline(UTME_QUIZ_DURATION));
   }, []);
 
   const setSelectedSubjects = useCallback((subjects: string[]) => {
@@ -111,6 +116,7 @@ export function UTMESimulatorProvider({ children }: { children?: ReactNode }) {
       answers,
       compulsorySubject: COMPULSORY_SUBJECT,
       currentQuestionNumber,
+      deadline,
       numSubjects: NUM_SUBJECTS,
       result,
       selectedSubjects,
@@ -130,6 +136,7 @@ export function UTMESimulatorProvider({ children }: { children?: ReactNode }) {
       activeQuiz,
       answers,
       currentQuestionNumber,
+      deadline,
       result,
       selectedSubjects,
       totalQuestions,
