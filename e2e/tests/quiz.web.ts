@@ -49,6 +49,32 @@ async function optionClasses(frame: FrameLocator): Promise<string[]> {
   return frame.locator('.option').evaluateAll((options) => options.map((option) => option.className));
 }
 
+/** Colours of the light theme as the browser reports them. */
+const RGB = { success: 'rgb(0, 135, 87)', danger: 'rgb(223, 35, 24)', primary: 'rgb(77, 161, 139)', text: 'rgb(51, 51, 51)' };
+
+interface PictureOptionLook {
+  box: string;
+  border: string;
+  mark: 'letter' | 'cross' | 'check';
+}
+
+/** The letter box colour, the picture's border colour and what the box holds, per picture option A to D. */
+async function pictureOptionLooks(page: Page): Promise<PictureOptionLook[]> {
+  const looks: PictureOptionLook[] = [];
+  for (const letter of ['A', 'B', 'C', 'D']) {
+    const cell = page.getByTestId(`option-image-${letter}`).last();
+    looks.push(
+      await cell.evaluate((node, letter) => {
+        const [box, frame] = [...node.children] as HTMLElement[];
+        const text = box.textContent?.trim() ?? '';
+        const mark = text === letter ? 'letter' : box.querySelector('[data-testid="option-cross"]') ? 'cross' : 'check';
+        return { box: getComputedStyle(box).backgroundColor, border: getComputedStyle(frame).borderTopColor, mark } as const;
+      }, letter),
+    );
+  }
+  return looks;
+}
+
 export const quizTests: WebTest[] = [
   {
     name: 'quiz: a mathematics paper from the notice to its marked solutions',
@@ -124,6 +150,49 @@ export const quizTests: WebTest[] = [
         await page.getByText('View Explanation', { exact: true }).waitFor();
         await page.waitForTimeout(800);
         await saveScreenshot(page, 'quiz-solutions-explanation');
+
+        assertOnlyExpectedProblems(watch);
+      });
+    },
+  },
+  {
+    name: 'quiz: picture options in the solutions take the right and wrong marks',
+    async run({ browser, appUrl, standInUrl }) {
+      await resetStandIn(standInUrl);
+      await withApp(browser, appUrl, async ({ page, watch }) => {
+        await openSignIn(page);
+        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+        await waitForTabs(page);
+
+        await openPaper(page, 'BIOLOGY', 'UTME', 2022);
+        await enabled(page, 'Begin Quiz');
+        await page.getByRole('button', { name: 'Begin Quiz' }).click();
+        await page.getByText('Biology 2022').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+
+        // Leaf P (A) is chosen; leaf Q (B) is right.
+        await page.getByTestId('option-image-A').last().click();
+        assert.deepEqual((await pictureOptionLooks(page)).map((look) => look.box), [RGB.primary, RGB.text, RGB.text, RGB.text]);
+
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await page.getByText('Submit exam?').waitFor();
+        await page.getByRole('button', { name: 'Yes, submit' }).click();
+        await page.getByRole('button', { name: 'View Solution' }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByRole('button', { name: 'View Solution' }).click();
+        await page.getByText('Solution (Biology 2022)').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByTestId('option-picture-D').last().waitFor({ timeout: SCREEN_TIMEOUT });
+
+        assert.deepEqual(await pictureOptionLooks(page), [
+          { box: RGB.danger, border: RGB.danger, mark: 'cross' },
+          { box: RGB.success, border: RGB.success, mark: 'letter' },
+          { box: RGB.text, border: 'rgba(0, 0, 0, 0)', mark: 'letter' },
+          { box: RGB.text, border: 'rgba(0, 0, 0, 0)', mark: 'letter' },
+        ]);
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, 'quiz-solutions-pictures');
+
+        // Taps in the solutions change nothing.
+        await page.getByTestId('option-image-C').last().click();
+        assert.equal((await pictureOptionLooks(page))[2].box, RGB.text);
 
         assertOnlyExpectedProblems(watch);
       });

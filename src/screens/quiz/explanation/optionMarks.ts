@@ -1,5 +1,6 @@
 import { optionIndexes } from '../page/optionLetters';
 import type { Question, QuizOption } from '../page/types';
+import { solutionMarks } from '../question/optionLooks';
 import type { AnswerMap } from './answerMaps';
 
 export interface OptionMarks {
@@ -18,12 +19,7 @@ export function optionMarks(
   correctAnswers: AnswerMap | undefined,
   currentQuestionNumber: number,
 ): OptionMarks {
-  const chosen = chosenAnswers?.[currentQuestionNumber];
-  const correctId = correctAnswers?.[currentQuestionNumber];
-  const isChosen = chosen !== undefined && chosen !== null && option.id === chosen;
-  const isCorrect = correctId !== undefined && correctId !== null && option.id === correctId;
-  const unanswered = chosen === undefined || chosen === null;
-  return { selected: isChosen && isCorrect, correct: isCorrect, wrong: (isChosen && !isCorrect) || unanswered };
+  return solutionMarks(option.id, chosenAnswers?.[currentQuestionNumber], correctAnswers?.[currentQuestionNumber]);
 }
 
 /**

@@ -86,6 +86,7 @@ export function QuizContent({
           question={question}
           answer={getQuestionChosenAnswer(chosenAnswers, question.id)}
           addAnswer={addAnswer}
+          isSolution={isSolution}
         />
       ) : null}
     </View>

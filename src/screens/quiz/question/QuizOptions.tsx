@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { optionIndexes } from '../page/optionLetters';
 import { displayOptionsImages } from '../page/questionChecks';
 import type { AnswerRecord, Question } from '../page/types';
+import { solutionMarks } from './optionLooks';
 import { QuizOption } from './QuizOption';
 
 export interface QuizOptionsProps {
@@ -10,11 +11,17 @@ export interface QuizOptionsProps {
   /** The question's answer record, if it has one. */
   answer: AnswerRecord | undefined;
   addAnswer: (answer: AnswerRecord) => void;
+  /** The solutions: the right and wrong marks of the question page, and no taps. */
+  isSolution?: boolean;
 }
 
 /** The question's options drawn natively: text options stacked, picture options two to a row. */
-export function QuizOptions({ question, answer, addAnswer }: QuizOptionsProps) {
+export function QuizOptions({ question, answer, addAnswer, isSolution = false }: QuizOptionsProps) {
   const isImage = displayOptionsImages(question.options);
+  const marksOf = (optionId: number) =>
+    isSolution
+      ? solutionMarks(optionId, answer?.chosenAnswer, question.answer)
+      : { selected: answer !== undefined && optionId === answer.chosenAnswer };
   return (
     <View style={isImage ? styles.grid : undefined}>
       {question.options.map((option, position) => (
@@ -22,8 +29,10 @@ export function QuizOptions({ question, answer, addAnswer }: QuizOptionsProps) {
           key={option.id}
           option={option.label ? option : { ...option, label: optionIndexes[position] }}
           isImage={isImage}
-          selected={answer !== undefined && option.id === answer.chosenAnswer}
-          onPress={() => addAnswer({ questionID: question.id, questionSn: question.sn, chosenAnswer: option.id })}
+          {...marksOf(option.id)}
+          onPress={
+            isSolution ? undefined : () => addAnswer({ questionID: question.id, questionSn: question.sn, chosenAnswer: option.id })
+          }
         />
       ))}
     </View>

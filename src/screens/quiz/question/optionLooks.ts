@@ -6,6 +6,22 @@ export interface OptionState {
   wrong?: boolean;
 }
 
+/**
+ * How an option is marked in the solutions, the same for text and picture options: the correct
+ * one as correct (and selected when it was the choice), the chosen wrong one as wrong, and, when
+ * nothing was chosen, every other option as wrong.
+ */
+export function solutionMarks(
+  optionId: number,
+  chosenId: number | null | undefined,
+  correctId: number | null | undefined,
+): Required<OptionState> {
+  const unanswered = chosenId === undefined || chosenId === null;
+  const isChosen = !unanswered && optionId === chosenId;
+  const isCorrect = correctId !== undefined && correctId !== null && optionId === correctId;
+  return { selected: isChosen && isCorrect, correct: isCorrect, wrong: (isChosen && !isCorrect) || unanswered };
+}
+
 /** What the letter box of an option holds. */
 export type LetterBoxContent = 'letter' | 'check' | 'cross';
 
