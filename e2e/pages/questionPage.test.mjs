@@ -28,14 +28,62 @@ const QUESTION = {
 };
 
 async function loadKit() {
-  const load = (file) => tsImport(`../../src/screens/quiz/page/${file}`, import.meta.url);
-  const [page, scripts] = await Promise.all([load('questionPage.ts'), load('pageScripts.ts')]);
-  return { buildQuestionPage: page.buildQuestionPage, ...scripts };
+  const load = (file) => tsImport(`../../src/screens/quiz/${file}`, import.meta.url);
+  const [page, scripts, theory, explanation] = await Promise.all([
+    load('page/questionPage.ts'),
+    load('page/pageScripts.ts'),
+    load('theory/theoryPage.ts'),
+    load('explanation/explanationPageScripts.ts'),
+  ]);
+  return {
+    buildQuestionPage: page.buildQuestionPage,
+    buildTheoryPage: theory.buildTheoryPage,
+    hidePageOverflowScript: explanation.hidePageOverflowScript,
+    ...scripts,
+  };
+}
+
+/** A display formula with one part (a fraction, which never breaks) far wider than a phone, and tall parts above and below the line. */
+const WIDE_FORMULA = String.raw`\[\int_{0}^{\pi} \frac{(1 + \sin\theta) + (1 - \sin\theta) + (1 + \cos\theta) + (1 - \cos\theta) \textrm{ END}}{(1 - \sin\theta)(1 + \sin\theta)} \, d\theta\]`;
+const PHONE = { width: 360, height: 640 };
+
+/**
+ * The display block of a page at phone width: it scrolls sideways inside itself to the end of
+ * the formula, hides nothing above or below, and the page itself never scrolls sideways.
+ */
+async function assertWideFormulaScrolls(page) {
+  await page.waitForSelector('.katex-display .katex');
+  const seen = await page.$eval('.katex-display', (block) => {
+    const style = getComputedStyle(block);
+    const before = { scrollWidth: block.scrollWidth, clientWidth: block.clientWidth };
+    block.scrollLeft = block.scrollWidth;
+    const box = block.getBoundingClientRect();
+    const words = [...block.querySelectorAll('.text, .mord')].filter((node) => node.textContent.includes('END'));
+    const end = words[words.length - 1].getBoundingClientRect();
+    window.scrollTo(500, 0);
+    return {
+      overflowX: style.overflowX,
+      ...before,
+      scrolled: block.scrollLeft > 0,
+      endShown: end.right <= box.right + 1 && end.left >= box.left - 1,
+      hiddenVertically: block.scrollHeight - block.clientHeight,
+      pageScrollX: window.scrollX,
+      pageWidth: document.documentElement.scrollWidth,
+      viewportWidth: window.innerWidth,
+    };
+  });
+  assert.equal(seen.overflowX, 'auto');
+  assert.ok(seen.scrollWidth > seen.clientWidth + 100, `the formula is wider than its block: ${JSON.stringify(seen)}`);
+  assert.equal(seen.scrolled, true);
+  assert.equal(seen.endShown, true, 'the end of the formula can be scrolled into view');
+  assert.ok(seen.hiddenVertically <= 1, `nothing is cut off above or below: ${seen.hiddenVertically}px`);
+  assert.equal(seen.pageScrollX, 0);
+  assert.ok(seen.pageWidth <= seen.viewportWidth, `the page does not scroll sideways: ${seen.pageWidth}`);
 }
 
 /** Opens a built page with every request blocked and recorded, and the native message channel captured. */
-async function openPage(browser, html) {
-  const context = await browser.newContext();
+async function openPage(browser, html, viewport) {
+  const context = await browser.newContext(viewport ? { viewport } : {});
   const requests = [];
   await context.route('**/*', (route) => {
     requests.push(route.request().url());
@@ -67,7 +115,30 @@ const optionStates = (page) =>
 function cases(kit) {
   const answerPage = (answer) =>
     kit.buildQuestionPage({ question: QUESTION, answer, isSolution: false, colors: COLORS, optionTextSpacing: 4 });
+  const wideQuestion = { ...QUESTION, question: `<p>Simplify</p><p>${WIDE_FORMULA}</p>` };
   return [
+    {
+      name: 'a display formula wider than the phone scrolls inside its block on the question page',
+      viewport: PHONE,
+      html: kit.buildQuestionPage({ question: wideQuestion, answer: undefined, isSolution: false, colors: COLORS, optionTextSpacing: 4 }),
+      run: ({ page }) => assertWideFormulaScrolls(page),
+    },
+    {
+      name: 'a display formula wider than the phone scrolls inside its block on the theory page',
+      viewport: PHONE,
+      html: kit.buildTheoryPage(`<p>Show that</p><p>${WIDE_FORMULA}</p>`, COLORS.text),
+      run: ({ page }) => assertWideFormulaScrolls(page),
+    },
+    {
+      name: 'a display formula wider than the phone scrolls inside its block in the explanation',
+      viewport: PHONE,
+      html: kit.buildTheoryPage(`<p>Because</p><p>${WIDE_FORMULA}</p>`, COLORS.text),
+      async run({ page }) {
+        // The explanation view hides the page's own overflow once it has loaded.
+        await page.evaluate(kit.hidePageOverflowScript);
+        await assertWideFormulaScrolls(page);
+      },
+    },
     {
       name: 'a tap on option C posts one option message, and the selection script marks only C',
       html: answerPage(undefined),
@@ -182,7 +253,7 @@ export async function runQuestionPageTests() {
   const failures = [];
   try {
     for (const testCase of cases(kit)) {
-      const opened = await openPage(browser, testCase.html);
+      const opened = await openPage(browser, testCase.html, testCase.viewport);
       try {
         await testCase.run(opened);
         console.log(`ok - ${testCase.name}`);

@@ -5,6 +5,15 @@ import type { PageColors } from './types';
 export const noSelectionRules =
   '-webkit-user-select: none; -moz-user-select: none; -ms-user-select: none; user-select: none; -webkit-touch-callout: none;';
 
+/**
+ * A display formula wider than its block scrolls sideways inside the block instead of being cut
+ * off by the page, which itself never scrolls sideways. The small inner spacing keeps the tall
+ * parts of a formula (integral signs, stacked fractions) inside the scrolling box.
+ */
+export const displayMathScrollRules = `
+.katex-display { overflow-x: auto; overflow-y: hidden; padding: 0.2em 0; -webkit-overflow-scrolling: touch; }
+`;
+
 /** The question page's own rules, in the theme's colours. */
 export function questionPageRules(colors: PageColors, optionTextSpacing: number): string {
   return `
@@ -41,5 +50,5 @@ const questionKatexAdjustments = `
 
 /** The page's one style element content: its rules, KaTeX's stylesheet, then the adjustments. */
 export function questionPageStyles(colors: PageColors, optionTextSpacing: number): string {
-  return questionPageRules(colors, optionTextSpacing) + KATEX_STYLESHEET + questionKatexAdjustments;
+  return questionPageRules(colors, optionTextSpacing) + KATEX_STYLESHEET + questionKatexAdjustments + displayMathScrollRules;
 }

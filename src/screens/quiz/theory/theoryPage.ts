@@ -1,6 +1,6 @@
 import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
 import { pageHeadScript, quizHTMLScript } from '../page/pageScripts';
-import { noSelectionRules } from '../page/pageStyles';
+import { displayMathScrollRules, noSelectionRules } from '../page/pageStyles';
 import { PAGE_VIEWPORT_META } from '../page/questionPage';
 
 /** The theory page's own rules, in the theme's text colour. */
@@ -28,7 +28,7 @@ export function buildTheoryPage(text: string, textColor: string): string {
 <html>
 <head>
 ${PAGE_VIEWPORT_META}
-<style>${theoryPageRules(textColor)}${KATEX_STYLESHEET}${theoryKatexAdjustments}</style>
+<style>${theoryPageRules(textColor)}${KATEX_STYLESHEET}${theoryKatexAdjustments}${displayMathScrollRules}</style>
 <script>${pageHeadScript}</script>
 </head>
 <body>
