@@ -28,19 +28,64 @@ const QUESTION = {
 };
 
 async function loadKit() {
-  const load = (file) => tsImport(`../../src/screens/quiz/${file}`, import.meta.url);
-  const [page, scripts, theory, explanation] = await Promise.all([
-    load('page/questionPage.ts'),
-    load('page/pageScripts.ts'),
-    load('theory/theoryPage.ts'),
-    load('explanation/explanationPageScripts.ts'),
+  const load = (file) => tsImport(`../../src/${file}`, import.meta.url);
+  const [page, scripts, theory, explanation, chat, bridge] = await Promise.all([
+    load('screens/quiz/page/questionPage.ts'),
+    load('screens/quiz/page/pageScripts.ts'),
+    load('screens/quiz/theory/theoryPage.ts'),
+    load('screens/quiz/explanation/explanationPageScripts.ts'),
+    load('screens/snap-solver/chat-page/snapSolverContent.ts'),
+    load('components/webview/frameBridge.ts'),
   ]);
   return {
     buildQuestionPage: page.buildQuestionPage,
     buildTheoryPage: theory.buildTheoryPage,
     hidePageOverflowScript: explanation.hidePageOverflowScript,
+    generateChatPage: chat.generateHTML,
+    withFrameBridge: bridge.withFrameBridge,
+    frameScriptMessage: bridge.frameScriptMessage,
     ...scripts,
   };
+}
+
+const NONCE = '4f1c2b9e8d7a6b5c4d3e2f1a0b9c8d7e';
+const KEY = '9a8b7c6d5e4f3a2b1c0d9e8f7a6b5c4d';
+
+/**
+ * Service HTML that tries every way of running in the page: a script element, event-handler
+ * attributes (one firing at load, one on a tap), a "javascript:" link, and a forged option tap.
+ */
+const HOSTILE = [
+  `<script>window.__ran = (window.__ran || []).concat('script'); window.ReactNativeWebView && window.ReactNativeWebView.postMessage('{"type":0,"text":"A"}');</script>`,
+  `<img id="broken" src="data:," onerror="window.__ran = (window.__ran || []).concat('onerror'); parent.postMessage('{&quot;type&quot;:0,&quot;text&quot;:&quot;A&quot;}', '*')">`,
+  `<span id="tapme" onclick="window.__ran = (window.__ran || []).concat('onclick')">tap</span>`,
+  `<a id="jslink" href="javascript:window.__ran = ['link']; void 0">link</a>`,
+].join('');
+
+/** Nothing of the service's markup ran; the page's own scripts did (its maths is typeset). */
+async function assertOnlyAppScriptsRan(page) {
+  await page.waitForSelector('.katex');
+  await page.click('#tapme');
+  await page.click('#jslink');
+  await page.waitForTimeout(100);
+  assert.equal(await page.evaluate(() => window.__ran), undefined, 'no script of the service ran');
+  assert.equal(await page.$$eval('.katex-error', (nodes) => nodes.length), 0);
+  // A script element added later runs only with the page's nonce.
+  const ran = await page.evaluate((nonce) => {
+    const add = (withNonce) => {
+      const script = document.createElement('script');
+      if (withNonce) script.nonce = nonce;
+      script.textContent = `window.__added = (window.__added || []).concat(${withNonce})`;
+      document.body.appendChild(script);
+    };
+    add(false);
+    add(true);
+    return window.__added;
+  }, NONCE);
+  assert.deepEqual(ran, [true]);
+  const policy = await page.$eval('meta[http-equiv="Content-Security-Policy"]', (meta) => meta.content);
+  assert.match(policy, new RegExp(`script-src 'nonce-${NONCE}'`));
+  assert.match(policy, /connect-src 'none'/);
 }
 
 /** A display formula with one part (a fraction, which never breaks) far wider than a phone, and tall parts above and below the line. */
@@ -92,6 +137,11 @@ async function openPage(browser, html, viewport) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Every script or handler the page's policy refused, as the browser reports it.
+  const refused = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text())) refused.push(message.text());
+  });
   await page.setContent(html, { waitUntil: 'load' });
   // The native web view provides this channel; its messages are recorded here.
   await page.evaluate(() => {
@@ -99,7 +149,7 @@ async function openPage(browser, html, viewport) {
     window.ReactNativeWebView = { postMessage: (message) => window.__messages.push(message) };
   });
   await page.evaluate(() => document.fonts.ready);
-  return { page, requests, errors, close: () => context.close() };
+  return { page, requests, errors, refused, close: () => context.close() };
 }
 
 const optionStates = (page) =>
@@ -113,26 +163,27 @@ const optionStates = (page) =>
   );
 
 function cases(kit) {
-  const answerPage = (answer) =>
-    kit.buildQuestionPage({ question: QUESTION, answer, isSolution: false, colors: COLORS, optionTextSpacing: 4 });
+  const answerPage = (answer, question = QUESTION) =>
+    kit.buildQuestionPage({ question, answer, isSolution: false, colors: COLORS, optionTextSpacing: 4, nonce: NONCE });
+  const optionScript = kit.optionScript(KEY);
   const wideQuestion = { ...QUESTION, question: `<p>Simplify</p><p>${WIDE_FORMULA}</p>` };
   return [
     {
       name: 'a display formula wider than the phone scrolls inside its block on the question page',
       viewport: PHONE,
-      html: kit.buildQuestionPage({ question: wideQuestion, answer: undefined, isSolution: false, colors: COLORS, optionTextSpacing: 4 }),
+      html: answerPage(undefined, wideQuestion),
       run: ({ page }) => assertWideFormulaScrolls(page),
     },
     {
       name: 'a display formula wider than the phone scrolls inside its block on the theory page',
       viewport: PHONE,
-      html: kit.buildTheoryPage(`<p>Show that</p><p>${WIDE_FORMULA}</p>`, COLORS.text),
+      html: kit.buildTheoryPage(`<p>Show that</p><p>${WIDE_FORMULA}</p>`, COLORS.text, NONCE),
       run: ({ page }) => assertWideFormulaScrolls(page),
     },
     {
       name: 'a display formula wider than the phone scrolls inside its block in the explanation',
       viewport: PHONE,
-      html: kit.buildTheoryPage(`<p>Because</p><p>${WIDE_FORMULA}</p>`, COLORS.text),
+      html: kit.buildTheoryPage(`<p>Because</p><p>${WIDE_FORMULA}</p>`, COLORS.text, NONCE),
       async run({ page }) {
         // The explanation view hides the page's own overflow once it has loaded.
         await page.evaluate(kit.hidePageOverflowScript);
@@ -144,10 +195,10 @@ function cases(kit) {
       html: answerPage(undefined),
       async run({ page }) {
         // The app may inject the option script into the same page more than once.
-        await page.evaluate(kit.optionScript);
-        await page.evaluate(kit.optionScript);
+        await page.evaluate(optionScript);
+        await page.evaluate(optionScript);
         await page.locator('.option').nth(2).click();
-        assert.deepEqual(await page.evaluate(() => window.__messages), ['{"type":0,"text":"C"}']);
+        assert.deepEqual(await page.evaluate(() => window.__messages), [`{"type":0,"text":"C","key":"${KEY}"}`]);
 
         await page.evaluate(kit.updateOptionSelectionScript(2));
         const states = await optionStates(page);
@@ -157,19 +208,79 @@ function cases(kit) {
       },
     },
     {
-      name: 'without the native channel a tap is posted to the parent window',
-      html: `<iframe id="question" srcdoc="${answerPage(undefined).replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"></iframe>`,
-      async run({ page }) {
+      name: 'in the web build\'s frame the app\'s scripts arrive under the page\'s nonce, and only the option script\'s tap is posted',
+      html: `<iframe id="question" sandbox="allow-scripts" srcdoc="${kit
+        .withFrameBridge(answerPage(undefined, { ...QUESTION, question: QUESTION.question + HOSTILE }), false, 'frame-token')
+        .replace(/&/g, '&amp;')
+        .replace(/"/g, '&quot;')}"></iframe>`,
+      async run({ page, refused }) {
         await page.evaluate(() => {
           window.__parentMessages = [];
-          window.addEventListener('message', (event) => window.__parentMessages.push(event.data));
+          // The page view reads the page's messages out of the frame's own envelope.
+          window.addEventListener('message', (event) => window.__parentMessages.push(event.data && event.data.data));
         });
-        const frame = await (await page.waitForSelector('#question')).contentFrame();
-        await frame.waitForSelector('.option');
-        await frame.evaluate(kit.optionScript);
+        const frameElement = await page.waitForSelector('#question');
+        const frame = await frameElement.contentFrame();
+        await frame.waitForSelector('.katex');
+        // The app sends its option script as the web page view does.
+        await page.evaluate(
+          ({ message }) => document.getElementById('question').contentWindow.postMessage(message, '*'),
+          { message: kit.frameScriptMessage(optionScript) },
+        );
+        await page.waitForTimeout(200);
         await frame.locator('.option').nth(1).click();
+        await frame.locator('#tapme').click();
         await page.waitForFunction(() => window.__parentMessages.length > 0);
-        assert.deepEqual(await page.evaluate(() => window.__parentMessages), ['{"type":0,"text":"B"}']);
+        await page.waitForTimeout(200);
+        assert.deepEqual(await page.evaluate(() => window.__parentMessages), [`{"type":0,"text":"B","key":"${KEY}"}`]);
+        assert.equal(await frame.evaluate(() => window.__ran), undefined);
+        assert.ok(refused.length >= 3, `the service's script and handlers were refused: ${refused.length}`);
+      },
+    },
+    {
+      name: 'a question page runs none of the script or handlers in the service\'s HTML',
+      html: answerPage(undefined, {
+        ...QUESTION,
+        question: QUESTION.question + HOSTILE,
+        options: QUESTION.options.map((option, index) => (index === 0 ? { ...option, option: option.option + HOSTILE } : option)),
+      }),
+      async run({ page, errors, refused }) {
+        await assertOnlyAppScriptsRan(page);
+        assert.deepEqual(await page.evaluate(() => window.__messages), []);
+        assert.deepEqual(errors, []);
+        assert.ok(refused.length >= 3, `the service's scripts and handlers were refused: ${refused.length}`);
+      },
+    },
+    {
+      name: 'theory pages and explanations run none of the script or handlers in the service\'s HTML',
+      html: kit.buildTheoryPage(`<p>Area \\(\\pi r^2\\)</p>${HOSTILE}`, COLORS.text, NONCE),
+      async run({ page, errors }) {
+        await page.evaluate(kit.hidePageOverflowScript);
+        await assertOnlyAppScriptsRan(page);
+        assert.deepEqual(errors, []);
+      },
+    },
+    {
+      name: 'the chat page carries the same policy: only its own scripts run',
+      html: kit.generateChatPage(
+        { messages: [{ role: 'human', content: 'What is x squared?' }, { role: 'ai', content: 'It is \\(x \\times x\\).' }] },
+        { styleSheet: '', firstname: 'Ada', lastname: 'Obi' },
+        NONCE,
+      ),
+      async run({ page, errors }) {
+        await page.evaluate(() => {
+          const tap = document.createElement('span');
+          tap.id = 'tapme';
+          tap.textContent = 'tap';
+          tap.setAttribute('onclick', "window.__ran = ['onclick']");
+          const link = document.createElement('a');
+          link.id = 'jslink';
+          link.textContent = 'link';
+          link.href = "javascript:window.__ran = ['link']; void 0";
+          document.body.append(tap, link);
+        });
+        await assertOnlyAppScriptsRan(page);
+        assert.deepEqual(errors, []);
       },
     },
     {
@@ -187,6 +298,7 @@ function cases(kit) {
         isSolution: true,
         colors: COLORS,
         optionTextSpacing: 4,
+        nonce: NONCE,
       }),
       async run({ page }) {
         const states = await optionStates(page);
@@ -203,13 +315,7 @@ function cases(kit) {
     },
     {
       name: 'an option that mixes maths and text stays on one line',
-      html: kit.buildQuestionPage({
-        question: { ...QUESTION, options: [{ id: 21, option: '2\\( \\sqrt{7} \\) cm', image: '' }] },
-        answer: undefined,
-        isSolution: false,
-        colors: COLORS,
-        optionTextSpacing: 4,
-      }),
+      html: answerPage(undefined, { ...QUESTION, options: [{ id: 21, option: '2\\( \\sqrt{7} \\) cm', image: '' }] }),
       async run({ page }) {
         await page.waitForSelector('.option-text .katex');
         // The unit after the formula must sit beside it, not on a row of its own.

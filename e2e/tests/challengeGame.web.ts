@@ -8,6 +8,7 @@ import type { WebTest } from '../lib/types';
 import { SECOND_USER, TEST_USER } from '../server/seed/users';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import {
   inAppNotifications,
   liveSubscribers,
@@ -196,6 +197,7 @@ export const challengeGameTests: WebTest[] = [
           for (const [sn, question] of questions.entries()) {
             const frame = await questionFrame(page, textOf(question.question));
             if (sn === 0) await saveScreenshot(page, 'challenge-game-question');
+            if (sn === 0) await assertPageRunsOnlyItsOwnScripts(page, frame);
             // The student answers the first question wrongly and the others rightly; the friend always rightly.
             const wrong = question.options.find((option) => option.id !== question.answer)!;
             const pick = sn === 0 ? wrong.id : question.answer;

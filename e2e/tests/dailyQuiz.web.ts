@@ -9,6 +9,7 @@ import { TEST_USER } from '../server/seed/users';
 import type { QuestionRecord } from '../server/types';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { resetStandIn, waitForRequest } from './support/standInControl';
 
@@ -57,6 +58,7 @@ export const dailyQuizTests: WebTest[] = [
           await page.getByText(`Question ${String(index + 1).padStart(2, '0')} /`).waitFor({ timeout: SCREEN_TIMEOUT });
           if (!question.options[0]?.image) {
             await questionPage(page).locator('.option').first().waitFor({ timeout: SCREEN_TIMEOUT });
+            if (index === 0) await assertPageRunsOnlyItsOwnScripts(page, questionPage(page), watch);
             // Give the option script its moment after the load, as a student's finger would.
             await page.waitForTimeout(400);
           }

@@ -7,6 +7,7 @@ import type { WebTest } from '../lib/types';
 import { TEST_USER } from '../server/seed/users';
 import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { recentRequests, resetStandIn, waitForRequest } from './support/standInControl';
 
@@ -94,6 +95,7 @@ export const quizTests: WebTest[] = [
         await page.getByText('Mathematics 2021').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
         let frame = questionPage(page);
         await typeset(frame);
+        await assertPageRunsOnlyItsOwnScripts(page, frame, watch);
         // Give the option script its moment after the load, as a student's finger would.
         await page.waitForTimeout(300);
 
@@ -150,6 +152,7 @@ export const quizTests: WebTest[] = [
         await page.getByText('View Explanation', { exact: true }).waitFor();
         await page.waitForTimeout(800);
         await saveScreenshot(page, 'quiz-solutions-explanation');
+        await assertPageRunsOnlyItsOwnScripts(page, page.frameLocator('[data-testid="explanation-page"] iframe'), watch);
 
         assertOnlyExpectedProblems(watch);
       });

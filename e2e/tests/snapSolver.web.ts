@@ -7,6 +7,7 @@ import type { WebTest } from '../lib/types';
 import { Raster, hexColor } from '../server/images/png';
 import { TEST_USER } from '../server/seed/users';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { recentRequests, resetStandIn } from './support/standInControl';
 
@@ -96,6 +97,7 @@ export const snapSolverTests: WebTest[] = [
         assert.ok((await frame.locator('.katex').count()) > 3, 'the answer is typeset');
         assert.equal(await frame.locator('.katex-error').count(), 0);
         assert.equal(await frame.locator('table').count(), 1);
+        await assertPageRunsOnlyItsOwnScripts(page, frame, watch);
         await frame.locator('.like-btn').click();
         await frame.locator('.like-btn.active').waitFor();
         await page.waitForTimeout(500);

@@ -7,6 +7,7 @@ import type { WebTest } from '../lib/types';
 import { TEST_USER } from '../server/seed/users';
 import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { recentRequests, resetStandIn } from './support/standInControl';
 
@@ -75,6 +76,7 @@ export const theoryQuizTests: WebTest[] = [
         let frame = lastPage(page);
         await frame.getByText('Solve the simultaneous equations').waitFor({ timeout: SCREEN_TIMEOUT });
         await typeset(frame);
+        await assertPageRunsOnlyItsOwnScripts(page, frame, watch);
         assert.equal(await page.getByRole('timer').count(), 0, 'a theory paper runs no clock');
         assert.equal(await page.getByRole('button', { name: 'End exam' }).count(), 1);
         await page.waitForTimeout(300);

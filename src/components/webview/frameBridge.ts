@@ -1,3 +1,4 @@
+import { nonceAttribute, readPageNonce } from '../../core/page/contentPolicy';
 import { pageHeightScript } from './pageHeight';
 
 /** Marks the messages that carry a script from the app into its page frame. */
@@ -55,18 +56,21 @@ ${frameScriptReceiver}`;
 
 /**
  * Runs inside the page frame: scripts the app sends (from the parent window only) are run in the
- * page, the way a phone web view injects them.
+ * page, the way a phone web view injects them. Each runs as a script element carrying the page's
+ * nonce (the one this receiver's own element carries), since the page's policy lets nothing else
+ * run, eval included.
  */
 export const frameScriptReceiver = `(function () {
+  var nonce = (document.currentScript && document.currentScript.nonce) || '';
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent) return;
     var data = event.data;
     if (!data || typeof data !== 'object' || data.${FRAME_SCRIPT_KEY} !== true || typeof data.script !== 'string') return;
-    try {
-      (0, eval)(data.script);
-    } catch (error) {
-      console.error('A script sent to the page failed:', error);
-    }
+    var script = document.createElement('script');
+    if (nonce) script.nonce = nonce;
+    script.textContent = data.script;
+    (document.head || document.documentElement).appendChild(script);
+    script.remove();
   });
 })();`;
 
@@ -76,10 +80,13 @@ function insertAt(html: string, index: number, text: string): string {
 
 /**
  * The page as the web build's frame shows it: the bridge (and, when the height follows the page,
- * the height reporter) first in its head, so they run before the page's own scripts.
+ * the height reporter) first in its head, so they run before the page's own scripts, with the
+ * page's nonce when it has a policy (its policy lets no other script run).
  */
 export function withFrameBridge(html: string, reportHeight: boolean, token: string): string {
-  const bridge = `<script>${frameBridgeScript(token)}\n${reportHeight ? pageHeightScript : ''}</script>`;
+  const nonce = readPageNonce(html);
+  const bridge = `<script${nonce ? nonceAttribute(nonce) : ''}>${frameBridgeScript(token)}
+${reportHeight ? pageHeightScript : ''}</script>`;
   const head = /<head\b[^>]*>/i.exec(html);
   if (head) return insertAt(html, head.index + head[0].length, bridge);
   const root = /<html\b[^>]*>/i.exec(html);

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { currentWebView, injectedScripts, postPageMessage } from '../../components/webview/testing/webViewDouble';
+import { currentWebView, injectedScripts } from '../../components/webview/testing/webViewDouble';
+import { tapOption } from '../quiz/page/testing/optionTaps';
 import { setHapticsService } from '../../core/platform/haptics';
 import { createFakeHapticsService } from '../../core/platform/haptics/testing/fakeHapticsService';
 import { setInternetReachable } from '../../core/platform/network/testing/netInfoMock';
@@ -85,7 +86,7 @@ function renderDailyQuiz(replies: Record<string, FakeReply>, state = signedIn())
   return { api, store };
 }
 
-const tap = (letter: string) => postPageMessage(JSON.stringify({ type: 0, text: letter }));
+const tap = (letter: string) => tapOption(letter);
 const ticks = (count: number) => act(() => Array.from({ length: count }).forEach(() => timer.tick()));
 
 async function startQuiz() {

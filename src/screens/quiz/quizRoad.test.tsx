@@ -7,10 +7,10 @@ import {
   currentWebView,
   finishPageLoad,
   injectedScripts,
-  postPageMessage,
   resetWebViewDouble,
   shownHtml,
 } from '../../components/webview/testing/webViewDouble';
+import { tapOption } from './page/testing/optionTaps';
 import { setInternetReachable } from '../../core/platform/network/testing/netInfoMock';
 import { setReviewService } from '../../core/platform/review';
 import { createFakeReviewService } from '../../core/platform/review/testing/fakeReviewService';
@@ -133,7 +133,7 @@ async function begin(mode: 'Exam Mode' | 'Study Mode' = 'Exam Mode') {
 }
 
 /** A tap on an option in the question page, as the page posts it. */
-const tap = (letter: string) => postPageMessage(JSON.stringify({ type: 0, text: letter }));
+const tap = (letter: string) => tapOption(letter);
 
 function next() {
   fireEvent.press(screen.getByText('Next'));

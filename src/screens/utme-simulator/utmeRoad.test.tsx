@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { showMessage } from 'react-native-flash-message';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { finishPageLoad, postPageMessage, resetWebViewDouble, shownHtml } from '../../components/webview/testing/webViewDouble';
+import { finishPageLoad, resetWebViewDouble, shownHtml } from '../../components/webview/testing/webViewDouble';
+import { tapOption } from '../quiz/page/testing/optionTaps';
 import { setInternetReachable } from '../../core/platform/network/testing/netInfoMock';
 import { setScreenCaptureService } from '../../core/platform/screenCapture';
 import { createRecordingScreenCapture } from '../../core/platform/screenCapture/testing/recordingScreenCapture';
@@ -108,7 +109,7 @@ const currentRoute = () => navigation.getCurrentRoute()?.name;
 const rootRouteNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const sent = (path: string) => requests.filter((request) => `${request.method} ${request.path}` === path);
 const flashed = () => (showMessage as jest.Mock).mock.calls.map(([message]) => message);
-const tap = (letter: string) => postPageMessage(JSON.stringify({ type: 0, text: letter }));
+const tap = (letter: string) => tapOption(letter);
 const pressRow = (name: string) => fireEvent.press(screen.getByTestId(`utme-subject-${name}`).findByProps({ accessibilityRole: 'button' }));
 const rowColor = (name: string) => StyleSheet.flatten(screen.getByTestId(`utme-subject-${name}`).props.style).backgroundColor;
 const openTab = (name: string) => {

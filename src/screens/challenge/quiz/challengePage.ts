@@ -1,7 +1,8 @@
 import { pagePostFunction } from '../../../components/webview/pagePost';
+import { contentPolicyMeta } from '../../../core/page/contentPolicy';
 import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
 import { getFontSize, getHeight, getWidth } from '../../../core/theme';
-import { noSelectionRules, pageHeadScript, quizHTMLScript } from '../../quiz/page';
+import { noSelectionRules, pageHeadScriptElement, quizHTMLScript } from '../../quiz/page';
 import type { Question } from '../../quiz/page/types';
 
 /** Page colours that follow the theme. */
@@ -26,6 +27,8 @@ export interface ChallengePageInput {
   /** Seconds per question. */
   timeLimit: number;
   colors: ChallengePageColors;
+  /** The page's own secret: only scripts carrying it run in the page. */
+  nonce: string;
 }
 
 export const OWN_BAR_COLOUR = '#BE54EF';
@@ -105,14 +108,15 @@ function optionsHTML(input: ChallengePageInput): string {
 
 /** The whole page of one challenge question, with the answer marks and both score bars. */
 export function buildChallengePage(input: ChallengePageInput): string {
-  const { question, ownScore, opponentScore, timeLimit, colors } = input;
+  const { question, ownScore, opponentScore, timeLimit, colors, nonce } = input;
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+${contentPolicyMeta(nonce)}
 <style>${pageRules(colors)}${KATEX_STYLESHEET}${katexAdjustments}</style>
-<script>${pageHeadScript}</script>
+${pageHeadScriptElement(nonce)}
 </head>
 <body>
 <div class="container">
@@ -123,7 +127,7 @@ ${optionsHTML(input)}
 <div class="track opponent"><div class="bar" style="height: ${scoreBarPercent(opponentScore, timeLimit)}%"></div></div>
 </div>
 </div>
-${quizHTMLScript}
+${quizHTMLScript(nonce)}
 </body>
 </html>`;
 }
@@ -132,24 +136,28 @@ ${quizHTMLScript}
 export const OPTION_MESSAGE_TYPE = 'option';
 
 /**
- * Injected after every load: a tap on an option posts its id, unless an option has been
- * picked already in this page.
+ * Injected after every load: a tap on an option posts its id with the page's key (a secret
+ * of the app and this script, never in the page's markup), unless an option has been picked
+ * already in this page.
  */
-export const challengeClickScript = `(function () {
+export function challengeClickScript(key: string): string {
+  return `(function () {
   ${pagePostFunction}
+  var key = ${JSON.stringify(String(key))};
   var options = document.getElementsByClassName('option');
   for (var i = 0; i < options.length; i++) {
     options[i].addEventListener('click', function () {
       if (document.querySelector('.option.selected')) return;
       this.classList.add('selected');
-      post(JSON.stringify({ type: '${OPTION_MESSAGE_TYPE}', index: this.id }));
+      post(JSON.stringify({ type: '${OPTION_MESSAGE_TYPE}', index: this.id, key: key }));
     });
   }
 })();
 true;`;
+}
 
-/** The option id a page message carries, or undefined for anything else. */
-export function readOptionMessage(data: string | undefined | null): number | undefined {
+/** The option id a message of the app's click script (it carries `key`) holds, or undefined for anything else. */
+export function readOptionMessage(data: string | undefined | null, key: string): number | undefined {
   if (!data) return undefined;
   let message: unknown;
   try {
@@ -159,8 +167,8 @@ export function readOptionMessage(data: string | undefined | null): number | und
     return undefined;
   }
   if (typeof message !== 'object' || message === null) return undefined;
-  const { type, index } = message as { type?: unknown; index?: unknown };
-  if (type !== OPTION_MESSAGE_TYPE) return undefined;
+  const { type, index, key: sentKey } = message as { type?: unknown; index?: unknown; key?: unknown };
+  if (type !== OPTION_MESSAGE_TYPE || key === '' || sentKey !== key) return undefined;
   const answer = parseInt(String(index), 10);
   return Number.isNaN(answer) ? undefined : answer;
 }

@@ -57,7 +57,16 @@ function markerShown(id: number, who: 'own' | 'opponent'): boolean {
   return block[1].includes(`marker ${who} visible`);
 }
 
-const tap = (id: number) => postPageMessage(JSON.stringify({ type: 'option', index: String(id) }));
+/** The key the click script injected into the shown page carries. */
+function clickScriptKey(): string {
+  const script = [...injectedScripts()].reverse().find((text) => text.includes("type: 'option'")) ?? '';
+  return JSON.parse(/var key = ("[^"]*");/.exec(script)?.[1] ?? '""') as string;
+}
+/** A tap as the page's click script posts it, once the page has loaded and the script is in. */
+const tap = (id: number) => {
+  finishPageLoad();
+  postPageMessage(JSON.stringify({ type: 'option', index: String(id), key: clickScriptKey() }));
+};
 
 function setup({ timeLimit = 15, state = game() }: { timeLimit?: number; state?: GameSession } = {}) {
   const store = createAppStore(undefined, { user: { user: { ...initialUser, id: 'me', token: 't' } } } as Partial<RootState>);
@@ -161,6 +170,10 @@ describe('MoraChallengeQuizScreen answering', () => {
     postPageMessage('not json');
     postPageMessage(JSON.stringify({ type: 'height', index: '11' }));
     postPageMessage('');
+    // An option message that does not come from the app's click script (no key, or another one).
+    finishPageLoad();
+    postPageMessage(JSON.stringify({ type: 'option', index: '11' }));
+    postPageMessage(JSON.stringify({ type: 'option', index: '11', key: `${clickScriptKey()}0` }));
     expect(log).toHaveBeenCalledWith('Failed to parse WebView message:', expect.anything());
     expect(session.submitAnswer).not.toHaveBeenCalled();
     log.mockRestore();
@@ -171,6 +184,7 @@ describe('MoraChallengeQuizScreen answering', () => {
     finishPageLoad();
     expect(injectedScripts()).toHaveLength(1);
     expect(injectedScripts()[0]).toContain("type: 'option'");
+    expect(clickScriptKey()).toMatch(/^[0-9a-f]{32}$/);
   });
 });
 

@@ -7,6 +7,7 @@ import { PageView, type PageViewHandle } from '../../../components/webview';
 import { useConfig } from '../../../core/flags';
 import { getHapticsService } from '../../../core/platform/haptics';
 import { getHeight, getWidth, typography, useAppTheme } from '../../../core/theme';
+import { newPageNonce } from '../../../core/page/pageNonce';
 import { buildChallengePage, challengeClickScript, readOptionMessage } from '../quiz/challengePage';
 import { ChallengeQuizHeader } from '../quiz/ChallengeQuizHeader';
 import { useChallengeSounds } from '../quiz/useChallengeSounds';
@@ -110,28 +111,10 @@ export function MoraChallengeQuizScreen() {
     latest.current = { sn, secondsLeft, timeLimit, question, chosenAnswer };
   });
 
-  const handleMessage = useCallback(
-    (data: string) => {
-      const answer = readOptionMessage(data);
-      const current = latest.current;
-      // The page lets one tap through; an answer already taken (or timed out) stays.
-      if (answer === undefined || current.chosenAnswer !== undefined) return;
-      current.chosenAnswer = answer;
-      submitAnswer({ sn: current.sn, answer, duration: current.timeLimit - current.secondsLeft });
-      setTurn((turnNow) => (turnNow.sn === current.sn ? { ...turnNow, chosenAnswer: answer } : turnNow));
-      if (answer !== current.question?.answer) getHapticsService().vibrate();
-      else playCorrect();
-    },
-    [submitAnswer, playCorrect],
-  );
-
-  const handleWebViewLoad = useCallback(() => {
-    pageRef.current?.injectJavaScript(challengeClickScript);
-  }, []);
-
-  const html = useMemo(
-    () =>
-      buildChallengePage({
+  // Each page gets secrets of its own: the nonce its scripts carry and the key of its click script's messages.
+  const { html, messageKey } = useMemo(
+    () => ({
+      html: buildChallengePage({
         question,
         chosenAnswer,
         ownScore: scores.own,
@@ -146,9 +129,31 @@ export function MoraChallengeQuizScreen() {
           danger: colors.danger,
           track: dark ? colors.grey2 : '#E8E8E9',
         },
+        nonce: newPageNonce(),
       }),
+      messageKey: newPageNonce(),
+    }),
     [question, chosenAnswer, scores, opponentChoice, timeLimit, colors, dark],
   );
+
+  const handleMessage = useCallback(
+    (data: string) => {
+      const answer = readOptionMessage(data, messageKey);
+      const current = latest.current;
+      // The page lets one tap through; an answer already taken (or timed out) stays.
+      if (answer === undefined || current.chosenAnswer !== undefined) return;
+      current.chosenAnswer = answer;
+      submitAnswer({ sn: current.sn, answer, duration: current.timeLimit - current.secondsLeft });
+      setTurn((turnNow) => (turnNow.sn === current.sn ? { ...turnNow, chosenAnswer: answer } : turnNow));
+      if (answer !== current.question?.answer) getHapticsService().vibrate();
+      else playCorrect();
+    },
+    [submitAnswer, playCorrect, messageKey],
+  );
+
+  const handleWebViewLoad = useCallback(() => {
+    pageRef.current?.injectJavaScript(challengeClickScript(messageKey));
+  }, [messageKey]);
 
   return (
     <Screen padded={false}>

@@ -10,10 +10,12 @@ export interface OptionMessage {
 
 /**
  * Reads a message posted by a question page. Anything that is not the JSON of
- * an option message whose letter names one of the question's options gives
- * null: a page message must never throw inside the app.
+ * an option message whose letter names one of the question's options, sent by
+ * the app's own option script (it carries the page's key), gives null: a page
+ * message must never throw inside the app, and nothing else in the page may
+ * answer for the student.
  */
-export function parseOptionMessage(data: unknown, optionCount: number): OptionMessage | null {
+export function parseOptionMessage(data: unknown, optionCount: number, key: string): OptionMessage | null {
   if (typeof data !== 'string' || data.trim() === '') return null;
   let message: unknown;
   try {
@@ -22,7 +24,8 @@ export function parseOptionMessage(data: unknown, optionCount: number): OptionMe
     return null;
   }
   if (typeof message !== 'object' || message === null) return null;
-  const { type, text } = message as { type?: unknown; text?: unknown };
+  const { type, text, key: sentKey } = message as { type?: unknown; text?: unknown; key?: unknown };
+  if (key === '' || sentKey !== key) return null;
   if (type !== MessageType.option || !isOptionLetter(text)) return null;
   const position = optionLetterToIndex[text];
   if (position >= optionCount) return null;

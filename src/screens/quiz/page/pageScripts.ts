@@ -1,3 +1,4 @@
+import { nonceAttribute } from '../../../core/page/contentPolicy';
 import { KATEX_AUTO_RENDER_SCRIPT, KATEX_SCRIPT } from '../../../core/page/katexTexts';
 import { LATEX_DELIMITERS } from './latexDelimiters';
 import { MessageType } from './optionLetters';
@@ -27,8 +28,20 @@ export const pageHeadScript = [pageErrorScript, KATEX_SCRIPT, KATEX_AUTO_RENDER_
   '\n;\n',
 );
 
-/** Locks zoom: pinch gestures and double taps are cancelled. Placed last in the body. */
-export const quizHTMLScript = `<script>
+/** The head's script element, carrying the page's nonce so that its policy lets it run. */
+export function pageHeadScriptElement(nonce: string): string {
+  return `<script${nonceAttribute(nonce)}>${pageHeadScript}</script>`;
+}
+
+/**
+ * Locks zoom: pinch gestures and double taps are cancelled. The script element, with the page's
+ * nonce, placed last in the body.
+ */
+export function quizHTMLScript(nonce: string): string {
+  return `<script${nonceAttribute(nonce)}>${zoomLockScript}</script>`;
+}
+
+const zoomLockScript = `
 (function () {
   function hold(event) { event.preventDefault(); document.body.style.zoom = 0.99; }
   document.addEventListener('gesturestart', hold, { passive: false });
@@ -39,27 +52,32 @@ export const quizHTMLScript = `<script>
   }, { passive: false });
   document.addEventListener('dblclick', function (event) { event.preventDefault(); }, { passive: false });
 })();
-</script>`;
+`;
 
 /**
  * Injected once the page has loaded (not in solution mode): a tap on an option
- * posts {type: 0, text: letter}. The page is loaded again for every question,
- * but the app may inject into the same page twice; the flag keeps it to one
- * listener per option, so a tap posts one message.
+ * posts {type: 0, text: letter, key}. The key is the page's own secret, known
+ * only to the app and to this script (it is never part of the page's markup),
+ * so the app takes an option message from this script alone. The page is
+ * loaded again for every question, but the app may inject into the same page
+ * twice; the flag keeps it to one listener per option, so a tap posts one message.
  */
-export const optionScript = `(function () {
+export function optionScript(key: string): string {
+  return `(function () {
   if (window.__quizOptionsBound) return;
   window.__quizOptionsBound = true;
   ${pagePostFunction}
+  var key = ${JSON.stringify(String(key))};
   var options = document.getElementsByClassName('option');
   for (var i = 0; i < options.length; i++) {
     options[i].addEventListener('click', function () {
       var letter = this.querySelector('.option-index-text');
-      post(JSON.stringify({ type: ${MessageType.option}, text: letter ? letter.innerText.trim() : '' }));
+      post(JSON.stringify({ type: ${MessageType.option}, text: letter ? letter.innerText.trim() : '', key: key }));
     });
   }
 })();
 true;`;
+}
 
 /** Marks the option at the given position as the only selected one; other classes stay. */
 export function updateOptionSelectionScript(position: number): string {

@@ -65,7 +65,7 @@ describe('question and options markup', () => {
 
   it('builds one document with the KaTeX texts inline and the theme colours in its rules', () => {
     const colors = { text: '#333333', secondary: '#FFFFFF', primary: '#4DA18B', success: '#008757', danger: '#DF2318' };
-    const page = buildQuestionPage({ question, colors, optionTextSpacing: 4 });
+    const page = buildQuestionPage({ question, colors, optionTextSpacing: 4, nonce: '0123456789abcdef0123456789abcdef' });
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(page).toContain('user-scalable=no');
     expect(page).toContain('.option.selected { background-color: #4DA18B; }');

@@ -1,5 +1,6 @@
+import { contentPolicyMeta } from '../../../core/page/contentPolicy';
 import { generateOptionsHTML, generateQuestionHTML } from './questionHTML';
-import { pageHeadScript, quizHTMLScript } from './pageScripts';
+import { pageHeadScriptElement, quizHTMLScript } from './pageScripts';
 import { questionPageStyles } from './pageStyles';
 import type { AnswerRecord, PageColors, Question } from './types';
 
@@ -14,21 +15,24 @@ export interface QuestionPageInput {
   colors: PageColors;
   /** Left spacing of the option text, the spacing scale's `xs`. */
   optionTextSpacing: number;
+  /** The page's own secret: only scripts carrying it run in the page. */
+  nonce: string;
 }
 
 /** The whole HTML document of one objective question. */
-export function buildQuestionPage({ question, answer, isSolution = false, colors, optionTextSpacing }: QuestionPageInput): string {
+export function buildQuestionPage({ question, answer, isSolution = false, colors, optionTextSpacing, nonce }: QuestionPageInput): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 ${PAGE_VIEWPORT_META}
+${contentPolicyMeta(nonce)}
 <style>${questionPageStyles(colors, optionTextSpacing)}</style>
-<script>${pageHeadScript}</script>
+${pageHeadScriptElement(nonce)}
 </head>
 <body>
 ${generateQuestionHTML(question)}
 ${generateOptionsHTML(question, answer, isSolution)}
-${quizHTMLScript}
+${quizHTMLScript(nonce)}
 </body>
 </html>`;
 }

@@ -14,6 +14,7 @@ import { createAppStore } from '../../../app/store/createAppStore';
 import { initialUser, initialUserState } from '../../../core/store/userSlice';
 import { ThemeTestRoot } from '../../../components/kit/testing/ThemeTestRoot';
 import { optionScript, updateOptionSelectionScript } from '../page/pageScripts';
+import { injectedOptionKey, tapOption } from '../page/testing/optionTaps';
 import { textQuestion } from '../page/testFixtures';
 import type { AnswerRecord } from '../page/types';
 import { QuizContextProvider } from '../state/QuizContextProvider';
@@ -69,7 +70,9 @@ const pictureQuestion = textQuestion({
   options: ['pa', 'pb', 'pc', 'pd'].map((image, index) => ({ id: 31 + index, option: '', image })),
 });
 
-const tap = (letter: string) => postPageMessage(JSON.stringify({ type: 0, text: letter }));
+const tap = (letter: string) => tapOption(letter);
+/** The option script as the app injected it into the page shown now. */
+const pageOptionScript = () => optionScript(injectedOptionKey());
 const selectedIds = (html: string) => [...html.matchAll(/id="(\d+)" class="option selected"/g)].map((match) => match[1]);
 
 beforeEach(() => {
@@ -80,11 +83,11 @@ beforeEach(() => {
 describe('QuizContent page taps', () => {
   it('records a tapped option through the quiz state and marks it in the page without reloading it', () => {
     showQuestion({ question });
-    expect(injectedScripts()).toEqual([optionScript]);
+    expect(injectedScripts()).toEqual([pageOptionScript()]);
 
     tap('C');
     expect(recorded).toEqual([{ questionID: 7, questionSn: 1, chosenAnswer: 13 }]);
-    expect(injectedScripts()).toEqual([optionScript, updateOptionSelectionScript(2)]);
+    expect(injectedScripts()).toEqual([pageOptionScript(), updateOptionSelectionScript(2)]);
 
     tap('A');
     expect(recorded).toEqual([{ questionID: 7, questionSn: 1, chosenAnswer: 11 }]);
@@ -92,25 +95,28 @@ describe('QuizContent page taps', () => {
     expect(currentWebView().pages).toHaveLength(1);
   });
 
-  it.each([
-    ['text that is not JSON', 'tapped C'],
-    ['an empty message', ''],
-    ['a letter outside the options', JSON.stringify({ type: 0, text: 'D' })],
-    ['a letter that is no option letter', JSON.stringify({ type: 0, text: 'Z' })],
-    ['another message type', JSON.stringify({ type: 1, text: 'A' })],
-    ['JSON that is not an object', '"A"'],
+  it.each<[string, (key: string) => string]>([
+    ['text that is not JSON', () => 'tapped C'],
+    ['an empty message', () => ''],
+    ['a letter outside the options', (key) => JSON.stringify({ type: 0, text: 'D', key })],
+    ['a letter that is no option letter', (key) => JSON.stringify({ type: 0, text: 'Z', key })],
+    ['another message type', (key) => JSON.stringify({ type: 1, text: 'A', key })],
+    ['JSON that is not an object', () => '"A"'],
+    // Anything else in the page (a script in the service's HTML) does not know the key.
+    ['an option tap without the key of the app\'s option script', () => JSON.stringify({ type: 0, text: 'A' })],
+    ['an option tap with another key', (key) => JSON.stringify({ type: 0, text: 'A', key: `${key}0` })],
   ])('ignores %s', (_name, data) => {
     showQuestion({ question });
-    postPageMessage(data);
+    postPageMessage(data(injectedOptionKey()));
     expect(recorded).toEqual([]);
-    expect(injectedScripts()).toEqual([optionScript]);
+    expect(injectedScripts()).toEqual([pageOptionScript()]);
   });
 
   it('records nothing and marks nothing for page taps in study mode', () => {
     showQuestion({ question, isStudyMode: true });
     tap('B');
     expect(recorded).toEqual([]);
-    expect(injectedScripts()).toEqual([optionScript]);
+    expect(injectedScripts()).toEqual([pageOptionScript()]);
   });
 
   it('injects no option script in solution mode', () => {
@@ -131,11 +137,19 @@ describe('QuizContent page text', () => {
     expect(selectedIds(shownHtml())).toEqual(['12']);
   });
 
-  it('injects the option script again once a new question has loaded', () => {
+  it('injects the option script again, with the new page\'s own key, once a new question has loaded', () => {
     const view = showQuestion({ question });
+    const firstKey = injectedOptionKey();
     view.rerender(<QuizScreenStandIn question={secondQuestion} />);
     finishPageLoad();
-    expect(injectedScripts()).toEqual([optionScript, optionScript]);
+    const secondKey = injectedOptionKey();
+    expect(secondKey).not.toBe(firstKey);
+    expect(injectedScripts()).toEqual([optionScript(firstKey), optionScript(secondKey)]);
+    // A tap of the earlier page is not taken for the question shown now.
+    postPageMessage(JSON.stringify({ type: 0, text: 'A', key: firstKey }));
+    expect(recorded).toEqual([]);
+    tap('A');
+    expect(recorded).toEqual([{ questionID: 8, questionSn: 2, chosenAnswer: 21 }]);
   });
 });
 

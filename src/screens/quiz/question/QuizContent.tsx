@@ -43,7 +43,7 @@ export function QuizContent({
   onSetRef,
 }: QuizContentProps) {
   const pageRef = useRef<PageViewHandle>(null);
-  const { html } = useQuizContent({ chosenAnswers, isSolution, question });
+  const { html, messageKey } = useQuizContent({ chosenAnswers, isSolution, question });
 
   useEffect(() => {
     if (!onSetRef) return undefined;
@@ -52,19 +52,19 @@ export function QuizContent({
   }, [onSetRef]);
 
   const handleLoadEnd = useCallback(() => {
-    if (!isSolution) pageRef.current?.injectJavaScript(optionScript);
-  }, [isSolution]);
+    if (!isSolution) pageRef.current?.injectJavaScript(optionScript(messageKey));
+  }, [isSolution, messageKey]);
 
   const handleMessage = useCallback(
     (data: string) => {
       if (isStudyMode) return;
-      const message = parseOptionMessage(data, question.options.length);
+      const message = parseOptionMessage(data, question.options.length, messageKey);
       if (!message) return;
       const option = question.options[message.position];
       addAnswer({ questionID: question.id, questionSn: question.sn, chosenAnswer: option.id });
       pageRef.current?.injectJavaScript(updateOptionSelectionScript(message.position));
     },
-    [isStudyMode, question, addAnswer],
+    [isStudyMode, question, addAnswer, messageKey],
   );
 
   const passage = question.passage;

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { newPageNonce } from '../../../core/page/pageNonce';
 import { useAppTheme } from '../../../core/theme';
 import { spacing } from '../../../core/utils/spacing';
 import { buildQuestionPage } from '../page/questionPage';
@@ -23,7 +24,13 @@ interface HeldAnswer {
  * page marks a tap itself through the selection script. A question shown again is built with
  * the answer recorded for it before.
  */
-export function useQuizContent({ chosenAnswers, isSolution = false, question }: QuizContentInput): { html: string } {
+export interface QuizPage {
+  html: string;
+  /** The secret the app's option script carries in its messages; no other message is taken. */
+  messageKey: string;
+}
+
+export function useQuizContent({ chosenAnswers, isSolution = false, question }: QuizContentInput): QuizPage {
   const { colors } = useAppTheme();
   const [held, setHeld] = useState<HeldAnswer>(() => ({
     questionId: question.id,
@@ -37,16 +44,19 @@ export function useQuizContent({ chosenAnswers, isSolution = false, question }: 
   }
 
   const { text, secondary, primary, success, danger } = colors;
-  const html = useMemo(
-    () =>
-      buildQuestionPage({
+  // Each page gets secrets of its own: the nonce its scripts carry and the key of its option messages.
+  return useMemo(
+    () => ({
+      html: buildQuestionPage({
         question,
         answer,
         isSolution,
         colors: { text, secondary, primary, success, danger },
         optionTextSpacing: spacing.xs,
+        nonce: newPageNonce(),
       }),
+      messageKey: newPageNonce(),
+    }),
     [question, answer, isSolution, text, secondary, primary, success, danger],
   );
-  return { html };
 }

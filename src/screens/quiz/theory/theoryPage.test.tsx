@@ -32,10 +32,12 @@ async function loadPage(html: string) {
   return { document: dom.window.document, errors };
 }
 
+const NONCE = '0123456789abcdef0123456789abcdef';
+
 describe('buildTheoryPage', () => {
   it('typesets formulas between the page delimiters and leaves dollar forms as written', async () => {
     const { document, errors } = await loadPage(
-      buildTheoryPage('<p>Area: \\(\\pi r^2\\)</p><p>Price: $x + 1$</p>\\[a^2 + b^2 = c^2\\]', '#333333'),
+      buildTheoryPage('<p>Area: \\(\\pi r^2\\)</p><p>Price: $x + 1$</p>\\[a^2 + b^2 = c^2\\]', '#333333', NONCE),
     );
     const block = document.querySelector('.question')!;
     expect(errors).toEqual([]);
@@ -47,7 +49,7 @@ describe('buildTheoryPage', () => {
 
   it('keeps the text as the service wrote it, pictures included, and shows a bad formula in its error form', async () => {
     const answer = '<p>See <img src="https://cdn.test/a.png?x=1&amp;y=2" alt="graph"></p><ol><li>\\(x^^2\\)</li><li>\\(y\\)</li></ol>';
-    const { document } = await loadPage(buildTheoryPage(answer, '#333333'));
+    const { document } = await loadPage(buildTheoryPage(answer, '#333333', NONCE));
     const image = document.querySelector('.question img')!;
     expect(image.getAttribute('src')).toBe('https://cdn.test/a.png?x=1&y=2');
     const [bad, good] = document.querySelectorAll('.question li');
@@ -55,13 +57,15 @@ describe('buildTheoryPage', () => {
     expect(good.querySelector('.katex')).not.toBeNull();
   });
 
-  it('shows the text of a script error inside the page', async () => {
-    const { document } = await loadPage(buildTheoryPage('<p>ok</p><script>undefinedFunction()</script>', '#333333'));
+  it('shows the text of an uncaught script error inside the page', async () => {
+    const { document } = await loadPage(buildTheoryPage('<p>ok</p>', '#333333', NONCE));
+    const window = document.defaultView!;
+    window.dispatchEvent(new window.ErrorEvent('error', { message: 'undefinedFunction is not defined', error: new Error('undefinedFunction is not defined') }));
     expect(document.body.textContent).toMatch(/undefinedFunction/);
   });
 
   it('is a whole page that locks zoom, with the viewport of the question pages and no option script', () => {
-    const html = buildTheoryPage('<p>x</p>', '#123456');
+    const html = buildTheoryPage('<p>x</p>', '#123456', NONCE);
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">');
     expect(html).toMatch(/\.question \{ color: #123456; font-size: 16px; \}/);

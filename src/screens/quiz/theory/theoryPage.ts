@@ -1,5 +1,6 @@
+import { contentPolicyMeta } from '../../../core/page/contentPolicy';
 import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
-import { pageHeadScript, quizHTMLScript } from '../page/pageScripts';
+import { pageHeadScriptElement, quizHTMLScript } from '../page/pageScripts';
 import { displayMathScrollRules, noSelectionRules } from '../page/pageStyles';
 import { PAGE_VIEWPORT_META } from '../page/questionPage';
 
@@ -21,19 +22,20 @@ const theoryKatexAdjustments = `
 /**
  * The page of a theory question, model answer or explanation: the text (the service's own HTML,
  * which may hold TeX between the page delimiters) typeset in place. It takes no injected script
- * and posts no message.
+ * and posts no message; only its own scripts, which carry `nonce`, run in it.
  */
-export function buildTheoryPage(text: string, textColor: string): string {
+export function buildTheoryPage(text: string, textColor: string, nonce: string): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 ${PAGE_VIEWPORT_META}
+${contentPolicyMeta(nonce)}
 <style>${theoryPageRules(textColor)}${KATEX_STYLESHEET}${theoryKatexAdjustments}${displayMathScrollRules}</style>
-<script>${pageHeadScript}</script>
+${pageHeadScriptElement(nonce)}
 </head>
 <body>
 <div class="question">${text}</div>
-${quizHTMLScript}
+${quizHTMLScript(nonce)}
 </body>
 </html>`;
 }

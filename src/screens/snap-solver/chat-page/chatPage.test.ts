@@ -86,7 +86,7 @@ describe('chat page bubbles', () => {
   });
 
   it('builds one document with the typesetting in its head and the zoom lock last', () => {
-    const page = generateHTML({ messages: [human('hi')] }, look);
+    const page = generateHTML({ messages: [human('hi')] }, look, '0123456789abcdef0123456789abcdef');
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(page).toContain('user-scalable=no');
     expect(page).toContain('renderMathInElement');

@@ -1,6 +1,7 @@
+import { contentPolicyMeta } from '../../../core/page/contentPolicy';
 import { escapeHtml } from '../../quiz/page/escapeHtml';
 import { escapeLatexDelimiters } from '../../quiz/page/latexDelimiters';
-import { pageHeadScript, quizHTMLScript } from '../../quiz/page/pageScripts';
+import { pageHeadScriptElement, quizHTMLScript } from '../../quiz/page/pageScripts';
 import { PAGE_VIEWPORT_META } from '../../quiz/page/questionPage';
 import { MessageRole, type ChatMessage } from '../state/types';
 import { ANSWER_HEAD, questionHead } from './chatHeads';
@@ -64,18 +65,19 @@ export function chatBodyHTML({ question = '', answer = '', messages = [], isAnsw
   return bubbles.filter(Boolean).join('\n');
 }
 
-/** The whole chat page document. */
-export function generateHTML(input: ChatPageInput, look: ChatPageLook): string {
+/** The whole chat page document; only its own scripts, which carry `nonce`, run in it. */
+export function generateHTML(input: ChatPageInput, look: ChatPageLook, nonce: string): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 ${PAGE_VIEWPORT_META}
+${contentPolicyMeta(nonce)}
 <style>${look.styleSheet}\n${KATEX_STYLESHEET}\n${MATH_OVERRIDES}</style>
-<script>${pageHeadScript}</script>
+${pageHeadScriptElement(nonce)}
 </head>
 <body>
 ${chatBodyHTML(input, look)}
-${quizHTMLScript}
+${quizHTMLScript(nonce)}
 </body>
 </html>`;
 }

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
 import { AVAILABLE_WIDTH } from '../../../core/constants';
+import { newPageNonce } from '../../../core/page/pageNonce';
 import { useAuth } from '../../../core/store/useAuth';
 import { useAppTheme } from '../../../core/theme';
 import { chatBaseStyleSheet, markdownStyleSheet, type ChatPageColors } from './chatPageStyles';
-import { generateHTML, type ChatPageInput } from './snapSolverContent';
+import { generateHTML, type ChatPageInput, type ChatPageLook } from './snapSolverContent';
 
 const pageColors = (colors: ChatPageColors): ChatPageColors => ({
   text: colors.text,
@@ -26,9 +27,14 @@ export function useSnapSolverContent({ answer = '', question = '', messages = []
   const { user } = useAuth();
   const markdownStyle = useMarkdownStyle();
   const styleSheet = `${chatBaseStyleSheet(pageColors(colors), AVAILABLE_WIDTH)}\n${markdownStyle}`;
-  const html = generateHTML(
+  // A page of new content gets a nonce of its own; the same content keeps its page (and nonce).
+  const content = JSON.stringify([
     { answer, question, messages, isAnswerLoading },
     { styleSheet, firstname: user.firstname, lastname: user.lastname },
-  );
+  ]);
+  const html = useMemo(() => {
+    const [input, look] = JSON.parse(content) as [ChatPageInput, ChatPageLook];
+    return generateHTML(input, look, newPageNonce());
+  }, [content]);
   return { html };
 }
