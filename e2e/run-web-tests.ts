@@ -20,6 +20,7 @@ import { dailyQuizTests } from './tests/dailyQuiz.web';
 import { damagedInputsTests } from './tests/damagedInputs.web';
 import { homeTests } from './tests/home.web';
 import { inboxTests } from './tests/inbox.web';
+import { latexTests } from './tests/latex.web';
 import { literaryTextsTests } from './tests/literaryTexts.web';
 import { passwordResetTests } from './tests/passwordReset.web';
 import { pastQuestionsTests } from './tests/pastQuestions.web';
@@ -35,7 +36,7 @@ const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 const NOVU_URL = novuStandInUrl(STAND_IN_PORT);
 
-const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...damagedInputsTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...inboxTests, ...snapSolverTests];
+const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...latexTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...damagedInputsTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...inboxTests, ...snapSolverTests];
 
 async function main(): Promise<void> {
   const filter = process.argv[2];

@@ -21,9 +21,9 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   appUrl: string,
-  { referralPrompt = false }: { referralPrompt?: boolean } = {},
+  { referralPrompt = false, deviceScaleFactor }: { referralPrompt?: boolean; deviceScaleFactor?: number } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor });
   // The home screen's referral prompt would cover every road that starts at home; only a test
   // that asks for it gets it (the prompt waits a day after the stored time).
   if (!referralPrompt) {
@@ -40,8 +40,13 @@ export async function openApp(
 }
 
 /** Runs a test body in a fresh context and always closes it. */
-export async function withApp(browser: Browser, appUrl: string, body: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await openApp(browser, appUrl);
+export async function withApp(
+  browser: Browser,
+  appUrl: string,
+  body: (app: AppPage) => Promise<void>,
+  options: Parameters<typeof openApp>[2] = {},
+): Promise<void> {
+  const app = await openApp(browser, appUrl, options);
   try {
     await body(app);
   } finally {

@@ -13,7 +13,16 @@ function show(ui: React.ReactElement) {
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+/** The reader's text-size setting of the phone (the test environment's own is 2). */
+function withFontScale(fontScale: number) {
+  const dimensions = jest.requireActual('react-native').Dimensions.get('window');
+  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ ...dimensions, fontScale });
+}
+afterEach(() => jest.restoreAllMocks());
+
 describe('RenderLatex', () => {
+  beforeEach(() => withFontScale(1));
+
   it('draws a fragment without mathematics as plain text in the theme text colour at size 16', () => {
     show(<RenderLatex html="<p>Lagos is a city</p>" />);
     expect(styleOf('Lagos is a city')).toMatchObject({ color: light.text, fontSize: 16 });
@@ -42,6 +51,25 @@ describe('RenderLatex', () => {
     const text = screen.getByText('a long title');
     expect(text.props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 12, fontWeight: '500' });
+  });
+});
+
+describe('RenderLatex under the reader\'s text size', () => {
+  const html = '<p>Half is \\(\\frac{1}{2}\\)</p><p>$$x^2$$</p>';
+  const widthAt = (size: number) => size * 0.7936;
+
+  it.each<[string, number, React.ComponentProps<typeof RenderLatex>['textProps'], number]>([
+    ['grows the formulas with the words when the phone shows text larger', 1.3, undefined, 26],
+    ['shrinks them with the words when it shows text smaller', 0.85, undefined, 17],
+    ['keeps them at the size of text that opts out of scaling', 1.3, { allowFontScaling: false }, 20],
+    ['stops where the text\'s own cap stops it', 2, { maxFontSizeMultiplier: 1.5 }, 30],
+  ])('%s', (_name, fontScale, textProps, drawnAt) => {
+    withFontScale(fontScale);
+    show(<RenderLatex html={html} fontSize={20} textProps={textProps} />);
+    expect(screen.getByTestId('latex-inline').props.width).toBeCloseTo(widthAt(drawnAt), 1);
+    expect(screen.getByTestId('latex-display').props.width).toBeGreaterThan(0);
+    // The words keep the given size: the phone scales them itself.
+    expect(styleOf('Half is ')).toMatchObject({ fontSize: 20 });
   });
 });
 

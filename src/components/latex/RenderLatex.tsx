@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamily, getFontSize, useAppTheme } from '../../core/theme';
 import { readLatexFragment, type LatexPiece, type TextLook } from './latexBlocks';
@@ -33,10 +33,23 @@ function lookStyle(look: TextLook, fontSize: number): TextStyle {
   };
 }
 
+/**
+ * The size the phone draws the text at: the given size grown by the reader's text-size setting
+ * (unless the text opts out, or up to its own cap), as the text runs themselves are drawn. A
+ * formula drawn at the unscaled size would stand larger or smaller than the words around it.
+ */
+export function scaledFontSize(fontSize: number, fontScale: number, textProps: TextProps | undefined): number {
+  if (textProps?.allowFontScaling === false || !(fontScale > 0)) return fontSize;
+  const cap = textProps?.maxFontSizeMultiplier;
+  return fontSize * (cap && cap >= 1 ? Math.min(fontScale, cap) : fontScale);
+}
+
 function InlineFormula({ tex, fontSize, color }: { tex: string; fontSize: number; color: string }) {
   const drawing = typesetTex(tex, false);
   if (!drawing) return <Text>{tex}</Text>;
-  // An inline view sits on the text's baseline; the formula's depth goes below it.
+  // An inline view stands with its bottom on the text's baseline (on every platform); moved down
+  // by the formula's depth (MathJax's own measure, below its baseline), the formula's baseline
+  // is the text's.
   return (
     <View style={{ transform: [{ translateY: drawing.descent * fontSize }] }}>
       <MathSvg testID="latex-inline" drawing={drawing} fontSize={fontSize} color={color} />
@@ -44,8 +57,9 @@ function InlineFormula({ tex, fontSize, color }: { tex: string; fontSize: number
   );
 }
 
-function renderPiece(piece: LatexPiece, key: string, fontSize: number, color: string): ReactNode {
-  if (piece.kind === 'math') return <InlineFormula key={key} tex={piece.tex} fontSize={fontSize} color={color} />;
+/** `fontSize` styles the text runs (the phone scales those itself); `mathSize` is the size formulas are drawn at. */
+function renderPiece(piece: LatexPiece, key: string, fontSize: number, mathSize: number, color: string): ReactNode {
+  if (piece.kind === 'math') return <InlineFormula key={key} tex={piece.tex} fontSize={mathSize} color={color} />;
   const plain = !piece.look.bold && !piece.look.italic && !piece.look.underline && !piece.look.script;
   if (plain) return <Fragment key={key}>{piece.text}</Fragment>;
   return (
@@ -62,6 +76,7 @@ function renderPiece(piece: LatexPiece, key: string, fontSize: number, color: st
  */
 export function RenderLatex({ html, color, fontSize, textProps }: RenderLatexProps) {
   const { colors } = useAppTheme();
+  const { fontScale } = useWindowDimensions();
   const blocks = useMemo(() => readLatexFragment(html), [html]);
 
   const textStyle = StyleSheet.flatten<TextStyle>([
@@ -70,7 +85,9 @@ export function RenderLatex({ html, color, fontSize, textProps }: RenderLatexPro
     color !== undefined && { color },
     fontSize !== undefined && { fontSize: getFontSize(fontSize) },
   ]);
+  // The text runs take the size and grow with the reader's setting; formulas are drawn at the same.
   const size = textStyle.fontSize ?? getFontSize(DEFAULT_FONT_SIZE);
+  const mathSize = scaledFontSize(size, fontScale, textProps);
   const ink = typeof textStyle.color === 'string' ? textStyle.color : colors.text;
 
   return (
@@ -81,7 +98,7 @@ export function RenderLatex({ html, color, fontSize, textProps }: RenderLatexPro
           return (
             <View key={index} style={styles.display}>
               {drawing ? (
-                <MathSvg testID="latex-display" drawing={drawing} fontSize={size} color={ink} />
+                <MathSvg testID="latex-display" drawing={drawing} fontSize={mathSize} color={ink} />
               ) : (
                 <Text {...textProps} style={textStyle}>
                   {block.tex}
@@ -92,7 +109,7 @@ export function RenderLatex({ html, color, fontSize, textProps }: RenderLatexPro
         }
         return (
           <Text key={index} {...textProps} style={textStyle}>
-            {block.pieces.map((piece, pieceIndex) => renderPiece(piece, `${index}.${pieceIndex}`, size, ink))}
+            {block.pieces.map((piece, pieceIndex) => renderPiece(piece, `${index}.${pieceIndex}`, size, mathSize, ink))}
           </Text>
         );
       })}

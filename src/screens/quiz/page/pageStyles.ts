@@ -14,6 +14,15 @@ export const displayMathScrollRules = `
 .katex-display { overflow-x: auto; overflow-y: hidden; padding: 0.2em 0; -webkit-overflow-scrolling: touch; }
 `;
 
+/**
+ * The page's sans-serif face is for its text: inside a formula every part keeps the typesetting
+ * kit's own faces, which the rule for every element would otherwise replace (digits and signs
+ * would come out in the text face).
+ */
+export const mathFontRules = `
+.katex * { font-family: inherit; }
+`;
+
 /** The question page's own rules, in the theme's colours. */
 export function questionPageRules(colors: PageColors, optionTextSpacing: number): string {
   return `
@@ -50,5 +59,7 @@ const questionKatexAdjustments = `
 
 /** The page's one style element content: its rules, KaTeX's stylesheet, then the adjustments. */
 export function questionPageStyles(colors: PageColors, optionTextSpacing: number): string {
-  return questionPageRules(colors, optionTextSpacing) + KATEX_STYLESHEET + questionKatexAdjustments + displayMathScrollRules;
+  return (
+    questionPageRules(colors, optionTextSpacing) + mathFontRules + KATEX_STYLESHEET + questionKatexAdjustments + displayMathScrollRules
+  );
 }

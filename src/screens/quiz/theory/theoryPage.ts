@@ -1,7 +1,7 @@
 import { contentPolicyMeta } from '../../../core/page/contentPolicy';
 import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
 import { pageHeadScriptElement, quizHTMLScript } from '../page/pageScripts';
-import { displayMathScrollRules, noSelectionRules } from '../page/pageStyles';
+import { displayMathScrollRules, mathFontRules, noSelectionRules } from '../page/pageStyles';
 import { PAGE_VIEWPORT_META } from '../page/questionPage';
 
 /** The theory page's own rules, in the theme's text colour. */
@@ -30,7 +30,7 @@ export function buildTheoryPage(text: string, textColor: string, nonce: string):
 <head>
 ${PAGE_VIEWPORT_META}
 ${contentPolicyMeta(nonce)}
-<style>${theoryPageRules(textColor)}${KATEX_STYLESHEET}${theoryKatexAdjustments}${displayMathScrollRules}</style>
+<style>${theoryPageRules(textColor)}${mathFontRules}${KATEX_STYLESHEET}${theoryKatexAdjustments}${displayMathScrollRules}</style>
 ${pageHeadScriptElement(nonce)}
 </head>
 <body>
