@@ -26,6 +26,8 @@ export interface StandInState {
   bookmarks: BookmarkEntry[];
   attempts: AttemptEntry[];
   simulatorSets: Map<string, SimulatorSet>;
+  /** Subjects the next simulator papers leave out, or serve without questions (a test control). */
+  simulatorGaps: { missing: string[]; empty: string[] };
   journal: JournalEntry[];
   /** API paths whose list replies carry a null before their entries, as a damaged reply would. */
   damagedLists: Set<string>;
@@ -45,6 +47,7 @@ export function createState(): StandInState {
     bookmarks: seedBookmarks(users[0].id),
     attempts: [],
     simulatorSets: new Map(),
+    simulatorGaps: { missing: [], empty: [] },
     journal: [],
     damagedLists: new Set(),
     credentialRefusalStatus: 400,

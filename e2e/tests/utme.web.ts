@@ -8,7 +8,7 @@ import { TEST_USER } from '../server/seed/users';
 import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
-import { resetStandIn, waitForRequest } from './support/standInControl';
+import { resetStandIn, setSimulatorGaps, waitForRequest } from './support/standInControl';
 
 /** The development build's test hooks (see src/app/testHooks.ts). */
 interface TestHooks {
@@ -144,6 +144,88 @@ export const utmeTests: WebTest[] = [
         await page.getByText('View Explanation', { exact: true }).waitFor();
         await page.waitForTimeout(800);
         await saveScreenshot(page, 'utme-solutions-explanation');
+
+        assertOnlyExpectedProblems(watch);
+      });
+    },
+  },
+  {
+    name: 'utme: a paper that lacks a chosen subject keeps the clock, tabs, Submit and the leave guard, and scores it 0',
+    async run({ browser, appUrl, standInUrl }) {
+      await resetStandIn(standInUrl);
+      // Physics is left out of the paper and Chemistry comes without questions.
+      await setSimulatorGaps(standInUrl, { missing: ['PHYSICS'], empty: ['CHEMISTRY'] });
+      await withApp(browser, appUrl, async ({ page, watch }) => {
+        await openSignIn(page);
+        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+        await waitForTabs(page);
+        await openSimulator(page);
+
+        await page.getByText('MATHEMATICS', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        for (const subject of CHOSEN.slice(1)) await page.getByText(subject, { exact: true }).click();
+        await page.getByRole('button', { name: 'Continue' }).click();
+        await enabled(page, 'Begin Exam');
+        await page.getByRole('button', { name: 'Begin Exam' }).click();
+        await page.getByText('Standard Exam').last().waitFor({ timeout: SCREEN_TIMEOUT });
+
+        let frame = questionPage(page);
+        await frame.getByText('Garba planted millet').waitFor({ timeout: SCREEN_TIMEOUT });
+        await choose(page, frame, 1);
+
+        const timer = page.getByRole('timer').last();
+        for (const [tab, line] of [
+          ['PHYSICS', 'Physics has no questions in this paper.'],
+          ['CHEMISTRY', 'Chemistry has no questions in this paper.'],
+        ]) {
+          await page.getByTestId(`utme-tab-${tab}`).click();
+          await page.getByText(line).waitFor({ timeout: SCREEN_TIMEOUT });
+          assert.match((await timer.textContent()) ?? '', /^01:59:\d\d$|^02:00:00$/);
+          await page.getByRole('button', { name: 'Submit' }).waitFor();
+        }
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, 'utme-missing-subject');
+
+        // Back still asks, and the clock runs on across the empty subject.
+        const shownBefore = (await timer.textContent()) ?? '';
+        await page.getByTestId('top-nav-back').last().click();
+        await page.getByText('Cancel exam?').waitFor();
+        await page.getByRole('button', { name: 'No, return' }).click();
+        await page.waitForTimeout(1500);
+        assert.notEqual(await timer.textContent(), shownBefore, 'the clock runs on');
+
+        // Back on English the answer is still marked and the clock has not started again.
+        await page.getByTestId('utme-tab-ENGLISH LANGUAGE').click();
+        frame = questionPage(page);
+        await frame.locator('.option.selected').first().waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.deepEqual(await optionClasses(frame), ['option', 'option selected', 'option', 'option']);
+        assert.notEqual(await timer.textContent(), '02:00:00');
+
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await page.getByRole('button', { name: 'Yes, submit' }).click();
+        await page.getByText('Aggregate', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        const upload = await waitForRequest(standInUrl, (entry) => entry.method === 'POST' && entry.path === '/jamb-simulator');
+        const { answers } = upload.body as { answers: { subject: string; quizID: string; answers: unknown[] }[] };
+        assert.deepEqual(
+          answers.map((entry) => [entry.subject, entry.quizID === '', entry.answers.length]),
+          [
+            ['ENGLISH LANGUAGE', false, 1],
+            ['MATHEMATICS', false, 0],
+            ['PHYSICS', true, 0],
+            ['CHEMISTRY', false, 0],
+          ],
+        );
+        const rows = (await page.getByTestId('utme-score-table').innerText()).split('\n').filter((line) => line.trim() !== '');
+        assert.deepEqual(rows.slice(2, 10).filter((_, index) => index % 2 === 0), CHOSEN);
+        assert.deepEqual([rows[5], rows[7], rows[9]], ['0', '0', '0']);
+
+        await page.getByRole('button', { name: 'View Solution' }).click();
+        await page.getByText('View explanation').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByTestId('utme-tab-PHYSICS').click();
+        await page.getByText('Physics has no questions in this paper.').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByText('Standard Exam').last().waitFor();
+        await page.getByTestId('utme-tab-CHEMISTRY').click();
+        await page.getByText('Chemistry has no questions in this paper.').waitFor({ timeout: SCREEN_TIMEOUT });
+        await saveScreenshot(page, 'utme-missing-subject-solutions');
 
         assertOnlyExpectedProblems(watch);
       });

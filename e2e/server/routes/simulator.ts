@@ -34,9 +34,12 @@ function fetchPaper({ query, state, user }: RequestContext) {
   if (names.length > MAX_SIMULATOR_SUBJECTS) return fail(400, `Select at most ${MAX_SIMULATOR_SUBJECTS} subjects`);
   const subjects = names.map((name) => findSubject(name)?.subject ?? name);
   if (new Set(subjects).size !== subjects.length) return fail(400, 'Each subject can be chosen only once');
-  const subjectsQuestion = subjects.map((subject) => {
-    const questions = simulatorQuestions(subject);
-    if (questions.length === 0) throw new HttpError(400, `No questions are available for ${subject}`);
+  const { missing, empty } = state.simulatorGaps;
+  const served = subjects.filter((subject) => !missing.some((name) => sameName(name, subject)));
+  const subjectsQuestion = served.map((subject) => {
+    const servedEmpty = empty.some((name) => sameName(name, subject));
+    const questions = servedEmpty ? [] : simulatorQuestions(subject);
+    if (questions.length === 0 && !servedEmpty) throw new HttpError(400, `No questions are available for ${subject}`);
     const quizID = randomBytes(12).toString('hex');
     state.simulatorSets.set(quizID, { userId: user.id, subject, questionIds: questions.map((q) => q.id) });
     return { subject, quizID, questions };

@@ -39,6 +39,13 @@ function credentialRefusal({ query, state }: RequestContext) {
   return ok({ status }, 'Credential refusal status set');
 }
 
+/** Makes the next simulator papers leave out the subjects in `missing` and serve those in `empty` without questions. */
+function simulatorGaps({ query, state }: RequestContext) {
+  const names = (key: string) => (query.get(key) ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+  state.simulatorGaps = { missing: names('missing'), empty: names('empty') };
+  return ok(state.simulatorGaps, 'Simulator gaps set');
+}
+
 function reset({ state }: RequestContext) {
   resetState(state);
   return ok(null, 'Seed restored');
@@ -55,6 +62,7 @@ export const testRoutes: Route[] = [
   ...both('/reset', reset),
   ...both('/damage-lists', damageLists),
   ...both('/credential-refusal', credentialRefusal),
+  ...both('/simulator-gaps', simulatorGaps),
   { method: 'GET', path: '/requests', auth: false, handler: ({ state }) => ok(state.journal, 'Requests received') },
   ...snapSolverTestRoutes,
 ];

@@ -94,3 +94,9 @@ export async function liveSubscribers(novuUrl: string): Promise<string[]> {
 export async function resetNovuStandIn(novuUrl: string): Promise<void> {
   await fetch(`${novuUrl}/__test__/reset`, { method: 'POST' });
 }
+
+/** Makes later simulator papers leave out some chosen subjects and serve others without questions. */
+export async function setSimulatorGaps(standInUrl: string, gaps: { missing?: string[]; empty?: string[] }): Promise<void> {
+  const query = new URLSearchParams({ missing: (gaps.missing ?? []).join(','), empty: (gaps.empty ?? []).join(',') });
+  await control(standInUrl, `/simulator-gaps?${query.toString()}`, 'POST');
+}
