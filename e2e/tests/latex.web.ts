@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS } from '../lib/browser';
 import type { WebTest } from '../lib/types';
@@ -74,12 +74,45 @@ async function openPaper(page: Page, subject: string, year: number): Promise<voi
 
 const questionPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="page"]').last();
 
+/** Taps an option until the page marks it: a tap before the option script is in goes nowhere. */
+async function chooseOption(frame: FrameLocator, position: number): Promise<void> {
+  const option = frame.locator('.option').nth(position);
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  for (;;) {
+    await option.click();
+    try {
+      await frame.locator('.option.selected').nth(0).waitFor({ timeout: 1500 });
+      if ((await option.getAttribute('class'))?.includes('selected')) return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+/** Clicks once no closing modal lies over the control any more. */
+async function clickWhenFree(control: Locator): Promise<void> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  for (;;) {
+    try {
+      await control.click({ timeout: 1500 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+/** Pages with "Next" and "Prev" to the question at that place (no modal on the way). */
 async function showQuestion(page: Page, number: number, total: number): Promise<void> {
-  await page.getByTestId('quiz-questions-button').last().click();
-  await page.getByTestId(`question-tile-${number}`).last().click();
-  // The grid's modal fades out before the screen takes taps again.
-  await page.waitForTimeout(800);
-  await page.getByText(`Question ${String(number).padStart(2, '0')} / ${String(total).padStart(2, '0')}`).last().waitFor();
+  const counter = (n: number) => `Question ${String(n).padStart(2, '0')} / ${String(total).padStart(2, '0')}`;
+  const current = async () => {
+    for (let n = 1; n <= total; n += 1) if (await page.getByText(counter(n)).last().isVisible()) return n;
+    return 0;
+  };
+  for (let shown = await current(); shown !== number; shown = await current()) {
+    await clickWhenFree(page.getByRole('button', { name: shown < number ? 'Next' : 'Prev' }).last());
+    await page.getByText(counter(shown < number ? shown + 1 : shown - 1)).last().waitFor({ timeout: SCREEN_TIMEOUT });
+  }
 }
 
 /** How a natively drawn formula sits in its line of text, in CSS pixels. */
@@ -182,12 +215,12 @@ export const latexTests: WebTest[] = [
       await resetStandIn(standInUrl);
       const shots: Shot[] = [];
       const measured: { label: string; native: NativeFormula[]; page: number[] }[] = [];
-      await withApp(browser, appUrl, async ({ page }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
-
-        for (const paper of PAPERS) {
+      // Each paper in an app of its own, so no screen of the one before lingers under it.
+      for (const paper of PAPERS) {
+        await withApp(browser, appUrl, async ({ page }) => {
+          await openSignIn(page);
+          await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+          await waitForTabs(page);
           await openPaper(page, paper.subject, paper.year);
           await enabled(page, 'Begin Quiz');
           await page.getByRole('button', { name: 'Begin Quiz' }).click();
@@ -196,9 +229,7 @@ export const latexTests: WebTest[] = [
             await showQuestion(page, pick.number, paper.questions);
             const frame = questionPage(page);
             await frame.locator('.option .katex').first().waitFor({ timeout: SCREEN_TIMEOUT });
-            await page.waitForTimeout(300);
-            await frame.locator('.option').nth(pick.chosen).click();
-            await frame.locator('.option.selected').first().waitFor();
+            await chooseOption(frame, pick.chosen);
           }
           await page.getByRole('button', { name: 'Submit' }).click();
           await page.getByRole('button', { name: 'Yes, submit' }).click();
@@ -222,7 +253,7 @@ export const latexTests: WebTest[] = [
               faces.forEach((face) => assert.match(face, /^KaTeX_/, `the page draws maths in ${face}`));
             }
 
-            await page.getByRole('button', { name: 'View explanation' }).click();
+            await clickWhenFree(page.getByRole('button', { name: 'View explanation' }));
             await page.getByText('View Explanation', { exact: true }).waitFor();
             await page.waitForTimeout(500);
             for (const position of [pick.correct, pick.chosen]) {
@@ -233,16 +264,11 @@ export const latexTests: WebTest[] = [
               shots.push({ label, page: pageShots.get(position)!, native: await native.screenshot() });
               measured.push({ label, native: await nativeFormulas(page, letter), page: pageWidths.get(position) ?? [] });
             }
-            await page.getByText('Close Explanation').click();
+            await clickWhenFree(page.getByText('Close Explanation'));
             await page.getByText('View Explanation', { exact: true }).waitFor({ state: 'hidden' });
           }
-          // Back to the result, whose "Go to homepage" closes the paper.
-          await page.getByTestId('top-nav-back').last().click();
-          await page.getByLabel('Go to homepage').last().click({ timeout: SCREEN_TIMEOUT });
-          await waitForTabs(page);
-          await page.getByRole('button', { name: 'View Solution' }).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
-        }
-      }, { deviceScaleFactor: 2 });
+        }, { deviceScaleFactor: 2 });
+      }
 
       const path = await saveComparison(browser, shots, 'latex-native-vs-page');
       console.log(`    comparison: ${path}`);
