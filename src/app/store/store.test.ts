@@ -51,7 +51,7 @@ describe('root state', () => {
     expect(state.quiz).toEqual(initial.quiz);
     expect(state.subject).toEqual(initial.subject);
     expect(state.dailyquiz).toEqual({ ...initial.dailyquiz, isLoading: true });
-    expect(state.performance).toEqual(before.performance);
+    expect(state.performance).toEqual(initial.performance);
     expect(state.bookmark).toEqual(initial.bookmark);
     expect(state.notification).toEqual(initial.notification);
   });

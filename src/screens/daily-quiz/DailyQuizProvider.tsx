@@ -4,6 +4,7 @@ import { showFlashMessage } from '../../components/toasts';
 import { type ResultRecord } from '../../core/network';
 import { ERROR_MESSAGES } from '../../core/network/errors';
 import { useAppDispatch, useAppSelector, useExam } from '../../core/store';
+import { isDroppedReply } from '../../core/store/replyGuard';
 import { setDates, setStatistics } from './dailyQuizSlice';
 import { DailyQuizContext, type DailyQuizContextValue, type UpdateStreakInput } from './DailyQuizContext';
 import { fetchDailyQuiz } from './fetchDailyQuiz';
@@ -36,7 +37,8 @@ export function DailyQuizProvider({ children }: { children: ReactNode }) {
 
   const fetchData = useCallback(async () => {
     const outcomes = await Promise.all([dispatch(fetchStreakStatistics()), dispatch(fetchStreakDates(currentYear))]);
-    // One notice, whichever half failed.
+    // One notice, whichever half failed; none when a reply was dropped for coming too late.
+    if (outcomes.some((outcome) => isDroppedReply(outcome.payload))) return;
     if (!outcomes.every(succeeded)) showFlashMessage({ message: ERROR_MESSAGES.fetchStreakStatistics, type: 'danger' });
   }, [dispatch, currentYear]);
 

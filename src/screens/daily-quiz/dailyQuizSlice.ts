@@ -12,6 +12,8 @@ export interface DailyQuizState {
   /** Per exam, when its daily quiz was last taken (ms). */
   lastSubmittedDailyQuiz: Record<string, number>;
   statistics?: StreakStatistics;
+  /** The latest request for days: only its reply is for the year and exam shown. */
+  datesRequestId?: string;
 }
 
 export const initialDailyQuizState: DailyQuizState = {
@@ -55,8 +57,9 @@ const dailyQuizSlice = createSlice({
       .addCase(fetchStreakStatistics.rejected, (state) => {
         state.isLoading = false;
       })
-      .addCase(fetchStreakDates.pending, (state) => {
+      .addCase(fetchStreakDates.pending, (state, action) => {
         state.isLoading = true;
+        state.datesRequestId = action.meta?.requestId;
       })
       .addCase(fetchStreakDates.fulfilled, (state, action) => {
         // A reply without a list is read as a year without entries.

@@ -1,6 +1,7 @@
 import { Request } from '../../core/network';
 import { createAppStore } from '../../app/store/createAppStore';
 import { logout } from '../../core/store/sessionActions';
+import { initialUser } from '../../core/store/userSlice';
 import { selectFinishedQuizzes } from '../quiz/result/selectFinishedQuizzes';
 import { fetchPerformance } from './fetchPerformance';
 import { formatDuration } from './formatDuration';
@@ -30,8 +31,13 @@ function serve(replies: Record<string, unknown>) {
   request.mockImplementation(async (path: string) => replies[path.split('?')[0]]);
 }
 
-function storeWithFigures() {
-  return createAppStore(undefined, { performance: { isLoading: false, allTimeData: OLD_ALL_TIME, subjectsData: OLD_REPORT } });
+/** A student signed in with "tok", the exam shown, and figures fetched earlier. */
+function storeWithFigures(exam: 'UTME' | 'WAEC' = 'UTME') {
+  return createAppStore(undefined, {
+    user: { user: { ...initialUser, token: 'tok' } },
+    exam: { exam },
+    performance: { isLoading: false, allTimeData: OLD_ALL_TIME, subjectsData: OLD_REPORT },
+  });
 }
 
 describe('fetchPerformance', () => {
@@ -39,7 +45,7 @@ describe('fetchPerformance', () => {
 
   it('asks for both figures of the exam with the token and stores each successful reply', async () => {
     serve({ '/performance': reply(true, ALL_TIME), '/performance/subjects': reply(true, REPORT) });
-    const store = storeWithFigures();
+    const store = storeWithFigures('WAEC');
     const running = fetchPerformance(store.dispatch, 'WAEC', 'tok');
     expect(store.getState().performance.isLoading).toBe(true);
     await running;
@@ -66,17 +72,18 @@ describe('fetchPerformance', () => {
     expect(store.getState().performance).toEqual({ isLoading: false, allTimeData: allTime, subjectsData: subjects });
   });
 
-  it('gives a report without its lists empty lists, and keeps the figures after sign-out', async () => {
+  it('gives a report without its lists empty lists, and forgets the figures at sign-out', async () => {
     serve({ '/performance': reply(true, ALL_TIME), '/performance/subjects': reply(true, { topSubjects: [{ subject: 'X' }] }) });
-    const store = createAppStore();
+    const store = createAppStore(undefined, { user: { user: { ...initialUser, token: 'tok' } }, exam: { exam: 'UTME' } });
     await fetchPerformance(store.dispatch, 'UTME', 'tok');
-    store.dispatch(logout());
     expect(store.getState().performance.subjectsData).toEqual({
       subjectsPerformance: [],
       topSubjects: [{ subject: 'X' }],
       leastSubjects: [],
     });
     expect(store.getState().performance.allTimeData).toEqual(ALL_TIME);
+    store.dispatch(logout());
+    expect(store.getState().performance).toEqual({ isLoading: false, allTimeData: undefined, subjectsData: undefined });
   });
 });
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from '../../core/store/sessionActions';
 import type { AllTimePerformance, SubjectPerformanceReport } from './types';
 
 /**
@@ -18,8 +19,7 @@ export const initialPerformanceState: PerformanceState = {
   subjectsData: undefined,
 };
 
-// Figures stay after sign-out until the next user's figures replace them, so this slice does not
-// listen for logout.
+// The figures are the signed-in student's: sign-out forgets them, like every per-user slice.
 const performanceSlice = createSlice({
   name: 'performance',
   initialState: initialPerformanceState,
@@ -33,6 +33,9 @@ const performanceSlice = createSlice({
     setIsLoading(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialPerformanceState);
   },
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showFlashMessage } from '../../../components/toasts';
 import { ERROR_MESSAGES } from '../../../core/network/errors';
+import { isDroppedReply } from '../../../core/store/replyGuard';
 import { shadow, useAppTheme } from '../../../core/theme';
 import { useDailyQuiz } from '../DailyQuizContext';
 import { useStreak } from '../useStreak';
@@ -31,7 +32,8 @@ export function StreakCalendar() {
     setLoading(true);
     getStreak(currentYear)
       .then((result) => {
-        if (result?.success !== true) showFlashMessage({ message: ERROR_MESSAGES.fetchStreakDates, type: 'danger' });
+        // A reply for a year no longer shown is dropped without a word.
+        if (result?.success !== true && !isDroppedReply(result)) showFlashMessage({ message: ERROR_MESSAGES.fetchStreakDates, type: 'danger' });
       })
       .finally(() => {
         if (!gone) setLoading(false);

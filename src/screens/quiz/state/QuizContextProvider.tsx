@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { LoadingIndicator } from '../../../components/loaders';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { applyIfCurrent, isStillCurrent, type GuardedState } from '../../../core/store/replyGuard';
 import { useAuth } from '../../../core/store/useAuth';
 import { isObjectiveQuiz } from '../page/questionChecks';
 import { examDeadline, getQuizTime } from '../page/quizTime';
@@ -22,6 +24,7 @@ type Submission = 'open' | 'running' | 'done';
 export function QuizContextProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
   const dispatch = useAppDispatch();
+  const store = useStore<GuardedState>();
   const [quiz, setQuizState] = useState<QuizRecord | undefined>(undefined);
   const [currentQuestionNumber, setCurrentQuestionNumber] = useState(1);
   const [answers, setAnswers] = useState<AnswerRecord[]>([]);
@@ -86,30 +89,24 @@ export function QuizContextProvider({ children }: { children?: ReactNode }) {
     clearDeadline();
   }, [clearDeadline]);
 
-  const storeAttempt = useCallback((attempt: QuizAttempt) => dispatch(setResult(attempt)), [dispatch]);
-
   const submitAnswers = useCallback(async () => {
     const paper = quizRef.current;
     if (!paper || !isObjectiveQuiz(paper)) return undefined;
     // A second press, or the count-down ending while the answers are on their way, sends nothing more.
     if (submissionRef.current !== 'open') return undefined;
     submissionRef.current = 'running';
+    const { id: userId, token } = userRef.current;
+    // The attempt is the student's who sent it: after a sign-out or another sign-in it is not kept.
+    const storeAttempt = (attempt: QuizAttempt) => dispatch(applyIfCurrent({ token }, setResult(attempt)));
     try {
-      const outcome = await submitAttempt({
-        quiz: paper,
-        answers: answersRef.current,
-        userId: userRef.current.id,
-        token: userRef.current.token,
-        storeAttempt,
-        setSubmitting,
-      });
+      const outcome = await submitAttempt({ quiz: paper, answers: answersRef.current, userId, token, storeAttempt, setSubmitting });
       submissionRef.current = 'done';
-      return outcome;
+      return isStillCurrent(store.getState(), { token }) ? outcome : undefined;
     } catch (error) {
       submissionRef.current = 'open';
       throw error;
     }
-  }, [storeAttempt]);
+  }, [dispatch, store]);
 
   const value = useMemo<QuizContextValue>(
     () => ({
