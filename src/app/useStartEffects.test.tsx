@@ -97,16 +97,21 @@ describe('start effects', () => {
     expect(startFetch).toHaveBeenCalledTimes(1);
   });
 
-  it('signs out on the unauthorised event and stops listening when the body goes away', async () => {
+  it('signs out on the unauthorised event for the current token only, and stops listening when the body goes away', async () => {
     const { store, view } = launch({ token: 'tok', exam: 'UTME' });
     await settle();
+    // A late 401 to a request of an earlier session leaves the student signed in now alone.
+    act(() => appEvents.emit(APP_EVENTS.UNAUTHORIZED, 'earlier-tok'));
     act(() => appEvents.emit(APP_EVENTS.UNAUTHORIZED));
-    expect(store.getState().user.user.token).toBeNull();
+    expect(store.getState().user.user.token).toBe('tok');
+
+    act(() => appEvents.emit(APP_EVENTS.UNAUTHORIZED, 'tok'));
+    await waitFor(() => expect(store.getState().user.user.token).toBeNull());
     expect(store.getState().exam.exam).toBeUndefined();
 
     view.unmount();
     const dispatch = jest.spyOn(store, 'dispatch');
-    appEvents.emit(APP_EVENTS.UNAUTHORIZED);
+    appEvents.emit(APP_EVENTS.UNAUTHORIZED, null);
     expect(dispatch).not.toHaveBeenCalled();
   });
 

@@ -13,6 +13,18 @@ export const STORAGE_KEYS = {
   LAST_CONTACT_COUNT_KEY: 'lastContactCount',
 } as const;
 
+/**
+ * Keys that belong to the signed-in student rather than to the phone: removed at sign-out, so
+ * the next student on a shared phone starts without them.
+ */
+export const STUDENT_STORAGE_KEYS: string[] = [
+  STORAGE_KEYS.LAST_REFERRAL_PROMPT_TIMESTAMP,
+  STORAGE_KEYS.REGISTERED_CONTACTS,
+  STORAGE_KEYS.UNREGISTERED_CONTACTS,
+  STORAGE_KEYS.LAST_CONTACT_COUNT_KEY,
+  STORAGE_KEYS.LAST_FRIEND_SYNC_TIMESTAMP,
+];
+
 const books = (userId: string): string => `downloads/${userId}/books`;
 const quizzes = (userId: string): string => `downloads/${userId}/quizzes`;
 

@@ -120,6 +120,8 @@ describe('Request outcomes', () => {
     const result = await Request('/user/profile', RequestMethods.GET, undefined, token);
     expect(result).toEqual(expected);
     expect(unauthorized).toHaveBeenCalledTimes(unauthorizedEvents);
+    // The event names the session the request was sent with, so a late 401 of an earlier one can be told apart.
+    if (unauthorizedEvents > 0) expect(unauthorized).toHaveBeenCalledWith(token);
   });
 });
 

@@ -67,8 +67,9 @@ function toResult<T>(status: number, ok: boolean, body: unknown): ResultRecord<T
 /**
  * Sends one call to the REST service and always resolves to a result record; it never rejects.
  * A 401 reply to a call that carried a session token also raises the unauthorised app event,
- * unless the call checks a credential. A call that has not ended after the time limit ends as a
- * failure; the caller's own signal still aborts it sooner.
+ * unless the call checks a credential; the event carries the token the call was sent with. A
+ * call that has not ended after the time limit ends as a failure; the caller's own signal still
+ * aborts it sooner.
  */
 export function Request<T = unknown>(
   path: string,
@@ -116,9 +117,11 @@ async function send<T>(
   }
 
   // Only a rejected session means the user must sign in again; a wrong password, on a call
-  // without a session or on a credential check, is an ordinary failure.
+  // without a session or on a credential check, is an ordinary failure. The event names the
+  // token the call was sent with: a late 401 to a session that has already ended must not end
+  // the one signed in now.
   if (response.status === 401 && !checksCredential && typeof token === 'string' && token !== '') {
-    appEvents.emit(APP_EVENTS.UNAUTHORIZED);
+    appEvents.emit(APP_EVENTS.UNAUTHORIZED, token);
   }
 
   let payload: unknown;

@@ -22,21 +22,33 @@ function setup() {
   return { store, ...renderHook(() => useAuth(), { wrapper }) };
 }
 
-beforeEach(() => AsyncStorage.setItem('lastReferralPromptTimestamp', '1'));
+// What the signed-in student left on the phone, and what belongs to the phone itself.
+const STUDENT_KEYS = [
+  'lastReferralPromptTimestamp',
+  'registeredContacts',
+  'unregisteredContacts',
+  'lastContactCount',
+  'lastFriendSyncTimestamp',
+];
+const PHONE_KEYS = ['lastPromptTimestamp', 'deviceId', 'signupTime'];
+
+beforeEach(() => AsyncStorage.multiSet([...STUDENT_KEYS, ...PHONE_KEYS].map((key) => [key, '1'])));
 afterEach(() => jest.restoreAllMocks());
 
 describe('useAuth', () => {
-  it('reads the session and signs out after forgetting the referral-prompt time', async () => {
+  it("reads the session, signs out and forgets the student's stored prompt time and friend caches", async () => {
     const { store, result } = setup();
     expect(result.current).toMatchObject({ user: { id: 'u1', token: 'tok' }, userCountry: { code: '+233' }, lastOTPTimestamp: 42 });
     await act(() => result.current.signOutUser());
-    await expect(AsyncStorage.getItem('lastReferralPromptTimestamp')).resolves.toBeNull();
+    for (const key of STUDENT_KEYS) await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
+    for (const key of PHONE_KEYS) await expect(AsyncStorage.getItem(key)).resolves.toBe('1');
     expect(store.getState().user).toEqual({ user: initialUser, lastOTPTimestamp: 42 });
     expect(result.current.user.token).toBeNull();
   });
 
   it('still signs out when the storage removal fails', async () => {
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage broken'));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('storage broken'));
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('storage broken'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, result } = setup();
     await act(() => expect(result.current.signOutUser()).resolves.toBeUndefined());

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
-import { STORAGE_KEYS } from '../constants';
 import { useAppDispatch, useAppSelector } from './hooks';
-import { logout } from './sessionActions';
+import { signOut } from './signOut';
 
 /** The session: the user record, the stored country, the last one-time-code time, and sign-out. */
 export function useAuth() {
@@ -12,16 +10,8 @@ export function useAuth() {
   const userCountry = useAppSelector((state) => state.user.country);
   const lastOTPTimestamp = useAppSelector((state) => state.user.lastOTPTimestamp);
 
-  /** Forgets the referral-prompt time, then ends the session; the session ends even if the removal fails. */
-  const signOutUser = useCallback(async () => {
-    try {
-      await AsyncStorage.removeItem(STORAGE_KEYS.LAST_REFERRAL_PROMPT_TIMESTAMP);
-    } catch (error) {
-      console.warn('Could not remove the referral prompt time at sign-out:', error);
-    } finally {
-      dispatch(logout());
-    }
-  }, [dispatch]);
+  /** Ends the session and forgets the student's stored prompt time and friend caches. */
+  const signOutUser = useCallback(() => signOut(dispatch), [dispatch]);
 
   return { user, userCountry, lastOTPTimestamp, signOutUser };
 }
