@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
 import { ROUTES } from '../../core/constants';
 import { useConfig } from '../../core/flags';
 import { ENDPOINTS, getBaseApiUrl } from '../../core/network';
 import { getRealtimeClient, type GameSocket, type RealtimeClientFactory } from '../../core/platform/realtime';
+import type { SessionState } from '../../core/store';
 import { useAuth } from '../../core/store/useAuth';
 import { useExam } from '../../core/store/useExam';
 import { navigationRef } from '../../core/utils';
@@ -38,6 +40,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Holds the app's one live challenge: its connection, its state, and the moves between its screens. */
 export function GameSessionProvider({ children, realtimeClient, navigation = navigationRef }: GameSessionProviderProps) {
   const { user } = useAuth();
+  const store = useStore<SessionState>();
   const { exam } = useExam();
   const { moraChallengeQuestionTimeLimit } = useConfig();
 
@@ -56,6 +59,9 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
   const allAnswersRef = useRef<AllAnswersReceivedCallback | null>(null);
   const gameStateRef = useRef<GameSession | null>(null);
   const latest = useRef({ user, exam, moraChallengeQuestionTimeLimit, navigation, realtimeClient });
+  // The connection and its game belong to the session signed in when they were opened.
+  const openedWith = useRef<string | null>(null);
+  const sessionToken = useCallback(() => store.getState().user.user.token, [store]);
   useEffect(() => {
     latest.current = { user, exam, moraChallengeQuestionTimeLimit, navigation, realtimeClient };
   });
@@ -91,9 +97,11 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
     pendingRef.current?.close();
     pendingRef.current = null;
     const factory = latest.current.realtimeClient ?? getRealtimeClient();
+    const token = sessionToken();
+    openedWith.current = token;
     let attempt;
     try {
-      attempt = openGameConnection(factory, getBaseApiUrl() + ENDPOINTS.quizGame, latest.current.user.token ?? '', {
+      attempt = openGameConnection(factory, getBaseApiUrl() + ENDPOINTS.quizGame, token ?? '', {
         onConnected: (connected) => {
           const earlier = socketRef.current;
           if (earlier && earlier !== connected) {
@@ -126,35 +134,41 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
     }
     pendingRef.current = attempt;
     return attempt.ready;
-  }, [holdSocket, setConnected]);
+  }, [holdSocket, setConnected, sessionToken]);
 
   const joinGameSession = useCallback(
     async (id: string) => {
       setError(null);
+      const token = sessionToken();
+      // A join that outlives its session records nothing and sends nothing.
+      const sessionEnded = () => sessionToken() !== token;
       try {
         const joined = await connect();
+        if (sessionEnded()) return;
         if (!joined) {
           setError('Failed to join game: Failed to establish socket connection');
           return;
         }
         joined.emit(GameEvents.JOIN_GAME, { gameSessionID: id });
       } catch (joinError) {
-        setError(`Failed to join game: ${messageOf(joinError)}`);
+        if (!sessionEnded()) setError(`Failed to join game: ${messageOf(joinError)}`);
       }
     },
-    [connect],
+    [connect, sessionToken],
   );
 
   const createGameSession = useCallback(
     async (subject: string, friendPhone: GamePhone) => {
       const current = latest.current;
+      const token = sessionToken();
       const outcome = await requestChallenge({
         friendPhone,
         exam: current.exam,
         subject,
         questionTimeLimit: current.moraChallengeQuestionTimeLimit,
-        token: current.user.token,
+        token,
       });
+      if (sessionToken() !== token) return null;
       if ('id' in outcome) {
         setGameSessionID(outcome.id);
         return outcome.id;
@@ -162,7 +176,7 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
       setError(`Failed to create game session: ${outcome.failure}`);
       return null;
     },
-    [setGameSessionID],
+    [setGameSessionID, sessionToken],
   );
 
   const submitAnswer = useCallback(({ sn, answer, duration }: SubmitAnswerInput) => {
@@ -185,6 +199,20 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
     setGameState(null);
     setGameSessionID(null);
   }, [holdSocket, setConnected, setGameSessionID, setGameState]);
+
+  // A sign-out or another sign-in closes the connection, gives up one still coming up and forgets
+  // the game, so nothing of the earlier session acts on the next one; the next join connects anew.
+  const token = user.token;
+  const tokenSeen = useRef(token);
+  useEffect(() => {
+    if (tokenSeen.current === token) return;
+    tokenSeen.current = token;
+    pendingRef.current?.close();
+    pendingRef.current = null;
+    disconnectSocket();
+    setIsConnecting(false);
+    setError(null);
+  }, [token, disconnectSocket]);
 
   const resetGameSession = useCallback(() => {
     setGameState(null);
@@ -210,11 +238,15 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
   useEffect(() => {
     if (!socket) return;
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const show = (screen: typeof ROUTES.MORA_CHALLENGE_MATCH | typeof ROUTES.MORA_CHALLENGE_RESULT) =>
-      resetToGameScreen(latest.current.navigation, screen);
+    // A move of an ended session is no move of this one, until the closing below has run.
+    const sessionStill = () => sessionToken() === openedWith.current;
+    const show = (screen: typeof ROUTES.MORA_CHALLENGE_MATCH | typeof ROUTES.MORA_CHALLENGE_RESULT) => {
+      if (sessionStill()) resetToGameScreen(latest.current.navigation, screen);
+    };
     // A game that ends before it had two players (refused, or left before the start) has no
     // result to show: it is over, and the student is back on the challenge subjects tab.
     const endGame = () => {
+      if (!sessionStill()) return;
       if (findPlayers(gameStateRef.current, latest.current.user.id)) {
         show(ROUTES.MORA_CHALLENGE_RESULT);
         return;
@@ -223,7 +255,7 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
       resetToSubjectsTab(latest.current.navigation);
     };
 
-    const handlers: Record<string, (payload?: unknown) => void> = {
+    const sessionHandlers: Record<string, (payload?: unknown) => void> = {
       [GameEvents.PLAYER_JOINED]: () => {},
       [GameEvents.GAME_STARTED]: (payload) => {
         if (!isRecord(payload) || !payload.success || !isRecord(payload.data)) return;
@@ -248,13 +280,22 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
       },
       [GameEvents.TERMINATE_GAME]: endGame,
     };
+    // Likewise an event of a session that has just ended is ignored.
+    const handlers = Object.fromEntries(
+      Object.entries(sessionHandlers).map(([event, handler]) => [
+        event,
+        (payload?: unknown) => {
+          if (sessionStill()) handler(payload);
+        },
+      ]),
+    );
     for (const [event, handler] of Object.entries(handlers)) socket.on(event, handler);
     return () => {
       for (const [event, handler] of Object.entries(handlers)) socket.off(event, handler);
       // A socket that is let go cancels the pending move; the provider going away does too.
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [socket, setGameState, resetGameSession]);
+  }, [socket, setGameState, resetGameSession, sessionToken]);
 
   // The connection lives as long as the app.
   useEffect(
