@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import type { FeedMessage } from '../../core/platform/inAppNotifications';
 import { createFakeInAppNotificationService } from '../../core/platform/inAppNotifications/testing/fakeInAppNotificationService';
 import { createAppStore } from '../../app/store/createAppStore';
 import { GameSessionContext, emptyGameSessionContext } from '../challenge/session';
+import type { GameSession } from '../challenge/session/types';
 import { JOIN_FAILED_TEXT, JOIN_TIMEOUT_MS, NotificationsScreen, type NotificationsParams } from './NotificationsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -37,6 +39,21 @@ const setGameSessionID = jest.fn();
 const joinGameSession = jest.fn(() => Promise.resolve());
 const settle = () => act(async () => {});
 
+// The live game as the inbox sees it; a test starts the game through `startGame`.
+const game = { start: () => {} };
+const startGame = () => game.start();
+function GameSessionHolder({ children }: { children: ReactNode }) {
+  const [gameState, setGameState] = useState<GameSession | null>(null);
+  useEffect(() => {
+    game.start = () => setGameState({ subject: 'PHYSICS', questions: [], players: [] });
+  }, []);
+  return (
+    <GameSessionContext.Provider value={{ ...emptyGameSessionContext, gameState, setGameSessionID, joinGameSession }}>
+      {children}
+    </GameSessionContext.Provider>
+  );
+}
+
 async function openInbox(feed: FeedMessage[], params?: NotificationsParams) {
   fake = createFakeInAppNotificationService({ pageSize: 2 });
   fake.setFeed(SUBSCRIBER, feed);
@@ -45,13 +62,13 @@ async function openInbox(feed: FeedMessage[], params?: NotificationsParams) {
   const view = render(
     <Provider store={createAppStore()}>
       <InAppNotificationsContext.Provider value={feedStore}>
-        <GameSessionContext.Provider value={{ ...emptyGameSessionContext, setGameSessionID, joinGameSession }}>
+        <GameSessionHolder>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Notifications" component={NotificationsScreen} initialParams={params} />
             </Stack.Navigator>
           </NavigationContainer>
-        </GameSessionContext.Provider>
+        </GameSessionHolder>
       </InAppNotificationsContext.Provider>
     </Provider>,
   );
@@ -189,5 +206,39 @@ describe('NotificationsScreen invites', () => {
     act(() => props.onAccept());
     expect(joinGameSession).toHaveBeenCalledWith('g9');
     expect(Toast.hide).toHaveBeenCalled();
+  });
+});
+
+describe('the toast of a tapped challenge push, against the inbox and the game', () => {
+  const PUSH = { gameSessionId: 'g9', subject: 'Physics', challengerName: 'Tobi' };
+  const toastProps = () => (Toast.show as jest.Mock).mock.calls[0][0].props;
+  const failed = () => (showMessage as jest.Mock).mock.calls.some(([options]) => options.message === JOIN_FAILED_TEXT);
+
+  it.each<[string, 'accept, then nothing changed' | 'accept, then the game starts' | 'leave, then accept' | 'accept, then leave']>([
+    ['the join time-out still reports a game that never started', 'accept, then nothing changed'],
+    ['a game that starts cancels the join time-out', 'accept, then the game starts'],
+    ['leaving hides the toast, and accepting it afterwards does nothing', 'leave, then accept'],
+    ['leaving cancels the join time-out', 'accept, then leave'],
+  ])('%s', async (_name, road) => {
+    jest.useFakeTimers();
+    const view = await openInbox([], PUSH);
+    await settle();
+    const { onAccept } = toastProps();
+    (Toast.hide as jest.Mock).mockClear();
+
+    if (road === 'leave, then accept') {
+      view.unmount();
+      expect(Toast.hide).toHaveBeenCalled();
+      act(() => onAccept());
+      expect(joinGameSession).not.toHaveBeenCalled();
+    } else {
+      act(() => onAccept());
+      expect(joinGameSession).toHaveBeenCalledWith('g9');
+      if (road === 'accept, then the game starts') act(() => startGame());
+      if (road === 'accept, then leave') view.unmount();
+    }
+    act(() => jest.advanceTimersByTime(JOIN_TIMEOUT_MS));
+    expect(failed()).toBe(road === 'accept, then nothing changed');
+    if (road === 'accept, then the game starts') expect(screen.queryByText(/Joining game/)).toBeNull();
   });
 });

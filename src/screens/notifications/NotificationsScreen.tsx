@@ -42,7 +42,7 @@ export function NotificationsScreen() {
   const { gameSessionId, subject, challengerName } = route.params ?? {};
   const { notifications, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage, refetch, markAsRead } =
     useNotificationFeed();
-  const { setGameSessionID, joinGameSession } = useGameSession();
+  const { gameState, setGameSessionID, joinGameSession } = useGameSession();
 
   const [newCount, setNewCount] = useState(0);
   const [invite, setInvite] = useState<HeldInvite>();
@@ -52,13 +52,31 @@ export function NotificationsScreen() {
   // Paging waits for a fling, so a short first page never pulls further pages by itself.
   const pagingLocked = useRef(true);
   const joinTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(true);
+  const toastShown = useRef(false);
 
   useEffect(() => {
     if (!notifications) void fetchNextPage();
   }, [notifications, fetchNextPage]);
 
-  // Leaving the inbox cancels a pending join time-out.
-  useEffect(() => () => clearTimeout(joinTimer.current), []);
+  // Leaving the inbox hides a challenge toast it showed and cancels a pending join time-out: the
+  // toast must not outlive the screen whose join it starts.
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(joinTimer.current);
+      if (toastShown.current) hideAppToast();
+    };
+  }, []);
+
+  // A game that starts is the join's answer: the time-out has nothing left to report.
+  useEffect(() => {
+    if (!gameState || joinTimer.current === undefined) return;
+    clearTimeout(joinTimer.current);
+    joinTimer.current = undefined;
+    setJoining(false);
+  }, [gameState]);
 
   useNotificationReceived(() => setNewCount((count) => count + 1));
 
@@ -83,15 +101,17 @@ export function NotificationsScreen() {
   const acceptInvite = useCallback(
     (held: HeldInvite | undefined) => {
       const sessionID = held?.sessionID;
-      if (sessionID === undefined || sessionID === null || sessionID === '') return;
+      if (!shown.current || sessionID === undefined || sessionID === null || sessionID === '') return;
       const id = String(sessionID);
       setGameSessionID(id);
       void joinGameSession(id);
       setJoining(true);
       setInviteOpen(false);
       hideAppToast();
+      toastShown.current = false;
       clearTimeout(joinTimer.current);
       joinTimer.current = setTimeout(() => {
+        joinTimer.current = undefined;
         setJoining(false);
         showFlashMessage({ message: JOIN_FAILED_TEXT, type: 'danger', backgroundColor: palette.danger });
       }, JOIN_TIMEOUT_MS);
@@ -119,11 +139,13 @@ export function NotificationsScreen() {
     if (!gameSessionId || !subject || !challengerName) return;
     // The toast carries its own invite; the modal's held invite stays as it is.
     const held = { sessionID: gameSessionId, subject, challengerName };
+    toastShown.current = true;
     showGameChallengeToast({
       notificationDetails: challengeInviteDetails(challengerName, subject),
       onAccept: () => latestAccept.current(held),
       onReject: () => {
         hideAppToast();
+        toastShown.current = false;
         latestDismiss.current();
       },
     });
