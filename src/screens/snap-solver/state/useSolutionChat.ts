@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PictureRecord } from '../../../core/platform/imagePicker';
 import { useAuth } from '../../../core/store/useAuth';
+import { useReplyGuard } from '../../../core/store/useReplyGuard';
 import { generateNewChat, getLastHumanMessage, hasQuestionAndAnswer, hasText, isErrorSet } from './chatMessages';
 import { sendSnapSolverMessage } from './snapSolverApi';
 import { useSnapSolver } from './SnapSolverContext';
@@ -56,14 +57,27 @@ export function useSolutionChat({ referenceImage, message }: SolutionChatInput) 
   const lastRequest = useRef<'upload' | 'send' | null>(null);
   const inFlight = useRef(false);
 
+  // A reply belongs to the chat it was asked in: once the screen is gone, the session has ended
+  // or another chat is the current one, it is dropped rather than put in that chat's place.
+  const guardReply = useReplyGuard();
+  const whileChatIsCurrent = useCallback(
+    (chat: SnapSolverSession | null) => {
+      const stillShown = guardReply();
+      return () => stillShown() && chatRef.current === chat;
+    },
+    [guardReply],
+  );
+
   const uploadPicture = useCallback(async () => {
     lastRequest.current = 'upload';
     inFlight.current = true;
     setOverlayText(PROCESSING_TEXT);
     setUploading(true);
+    const isCurrent = whileChatIsCurrent(chatRef.current);
     const reply = await uploadSnapSolverPicture(referenceImage, chatRef.current, token);
     inFlight.current = false;
     setUploading(false);
+    if (!isCurrent()) return;
     if (reply.kind !== 'session') {
       setError(ChatErrorKind.chat);
       return;
@@ -73,7 +87,7 @@ export function useSolutionChat({ referenceImage, message }: SolutionChatInput) 
     setCurrentChat(session);
     if (isErrorSet(session.error)) setError(session.image ? ChatErrorKind.chat : ChatErrorKind.image);
     else clearErrors();
-  }, [clearErrors, referenceImage, setCurrentChat, setError, token]);
+  }, [clearErrors, referenceImage, setCurrentChat, setError, token, whileChatIsCurrent]);
 
   const sendChatMessage = useCallback(
     async (text: string, isRetry: boolean) => {
@@ -94,9 +108,11 @@ export function useSolutionChat({ referenceImage, message }: SolutionChatInput) 
         chatRef.current = next;
         setCurrentChat(next);
       }
+      const isCurrent = whileChatIsCurrent(chatRef.current);
       const result = await sendSnapSolverMessage(text, before ? before.sessionID : undefined, token);
       inFlight.current = false;
       setAnswerLoading(false);
+      if (!isCurrent()) return;
       if (!result.success || !result.data) {
         setError(ChatErrorKind.chat);
         return;
@@ -106,7 +122,7 @@ export function useSolutionChat({ referenceImage, message }: SolutionChatInput) 
       if (isErrorSet(result.data.error)) setError(ChatErrorKind.chat);
       else clearErrors();
     },
-    [clearErrors, setCurrentChat, setError, token, userId],
+    [clearErrors, setCurrentChat, setError, token, userId, whileChatIsCurrent],
   );
 
   const retry = useCallback(() => {

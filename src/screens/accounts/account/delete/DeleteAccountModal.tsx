@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Form, FormFieldLabels, PasswordInput, buildValidationSchema, type FormOperations } from '../../../../components/forms';
 import { AppModal } from '../../../../components/modals';
 import { AppText } from '../../../../components/text';
 import { ROUTES } from '../../../../core/constants';
+import { useReplyGuard } from '../../../../core/store/useReplyGuard';
 import { getHeight, typography, useAppTheme } from '../../../../core/theme';
 import { ForgotPasswordLink } from '../ForgotPasswordLink';
 import { useForgotPassword } from '../useForgotPassword';
@@ -41,9 +42,20 @@ export function DeleteAccountModal({ isOpen, closeModal }: DeleteAccountModalPro
     if (isOpen) setOpening((count) => count + 1);
   }
 
+  // The check belongs to the opening it was sent from: once the modal is dismissed (or opened
+  // anew), its reply opens nothing.
+  const currentOpening = useRef<number | null>(isOpen ? opening : null);
+  useEffect(() => {
+    currentOpening.current = isOpen ? opening : null;
+  }, [isOpen, opening]);
+  const guardReply = useReplyGuard();
+
   const submit = async ({ password }: PasswordValues, { setFieldError }: FormOperations<PasswordValues>) => {
+    const sentFrom = currentOpening.current;
+    const stillShown = guardReply();
     // The password is checked exactly as typed.
     const result = await validateUser(password);
+    if (!stillShown() || sentFrom === null || currentOpening.current !== sentFrom) return;
     if (!result.success) {
       setFieldError('password', passwordCheckMessage(result));
       return;
