@@ -8,7 +8,7 @@ import { AppStatusBar, Screen, ScreenContainer } from '../../components/screens'
 import { ROUTES } from '../../core/constants';
 import { ERROR_MESSAGES } from '../../core/network/errors';
 import { getHeight, palette, useAppTheme } from '../../core/theme';
-import { InterestedSubjectsSelection, useSubjectPreferences } from '../accounts/preferences';
+import { InterestedSubjectsSelection, useStoredSubjectPreference } from '../accounts/preferences';
 import { StreakCalendar } from './calendar/StreakCalendar';
 import { useDailyQuiz } from './DailyQuizContext';
 import type { DailyQuizStackParamList } from './dailyQuizRoutes';
@@ -24,7 +24,8 @@ export function DailyQuizHomeScreen() {
   const { dark, colors } = useAppTheme();
   const { isLoading, statistics } = useStreak();
   const { isFetchingQuiz, fetchData, takeDailyQuiz } = useDailyQuiz();
-  const { examIsActive, subjectPreferences } = useSubjectPreferences();
+  // The shown exam's preference as stored now: a switch of exam or a saved change counts at once.
+  const { active: examIsActive, subjects } = useStoredSubjectPreference();
   const [error, setError] = useState<string>();
   const [selectionOpen, setSelectionOpen] = useState(false);
 
@@ -40,13 +41,13 @@ export function DailyQuizHomeScreen() {
       setError(ERROR_MESSAGES.inactiveExam);
       return;
     }
-    if (subjectPreferences.subjects.length === 0) {
+    if (subjects.length === 0) {
       setSelectionOpen(true);
       return;
     }
     const result = await takeDailyQuiz();
     if (result.success === true) navigation.navigate(ROUTES.QUIZ_TODAY);
-  }, [examIsActive, subjectPreferences.subjects.length, takeDailyQuiz, navigation]);
+  }, [examIsActive, subjects.length, takeDailyQuiz, navigation]);
 
   return (
     <>

@@ -16,10 +16,12 @@ import { setTimerDriver } from '../../core/platform/timer';
 import { createManualTimerDriver } from '../../core/platform/timer/testing/manualTimerDriver';
 import type { RootState } from '../../app/store/rootReducer';
 import { createAppStore } from '../../app/store/createAppStore';
-import { initialUser } from '../../core/store/userSlice';
+import { setExam } from '../../core/store/examSlice';
+import { initialUser, setSubjectPreferences } from '../../core/store/userSlice';
 import { ThemeTestRoot } from '../../components/kit/testing/ThemeTestRoot';
 import { QuizStateProvider, useQuizState } from '../quiz/QuizStateProvider';
 import { markChoiceScript } from './play/markChoiceScript';
+import { ERROR_MESSAGES } from '../../core/network/errors';
 import { DailyQuizNavigator } from './DailyQuizNavigator';
 import { failure, installFakeStreakApi, success, type FakeReply } from './testing/fakeStreakApi';
 
@@ -283,5 +285,47 @@ describe('the daily quiz home', () => {
       `/streak/dates?exam=UTME&year=${YEAR - 1}`,
     ]));
     expect(await screen.findByTestId(`band-${YEAR - 1}-12-01-start-end`)).toBeTruthy();
+  });
+
+  // The home reads the shown exam's stored preferences at every press, not a copy of the first ones.
+  it.each<[string, { active: boolean; subjects: string[] }, (store: ReturnType<typeof createAppStore>) => void, 'quiz' | 'inactive' | 'picker']>([
+    ['an exam deactivated and re-activated starts its quiz', { active: false, subjects: ['MATHEMATICS'] }, (store) => {
+      store.dispatch(setSubjectPreferences({ exam: 'UTME', active: true, subjects: ['MATHEMATICS'] }));
+    }, 'quiz'],
+    ['an exam deactivated meanwhile shows the error', { active: true, subjects: ['MATHEMATICS'] }, (store) => {
+      store.dispatch(setSubjectPreferences({ exam: 'UTME', active: false, subjects: ['MATHEMATICS'] }));
+    }, 'inactive'],
+    ['a switch to a deactivated exam shows the error', { active: true, subjects: ['MATHEMATICS'] }, (store) => {
+      store.dispatch(setSubjectPreferences({ exam: 'WAEC', active: false, subjects: ['PHYSICS'] }));
+      store.dispatch(setExam('WAEC'));
+    }, 'inactive'],
+    ['a switch to an exam with an empty subject list opens the subject picker', { active: true, subjects: ['MATHEMATICS'] }, (store) => {
+      store.dispatch(setSubjectPreferences({ exam: 'WAEC', active: true, subjects: [] }));
+      store.dispatch(setExam('WAEC'));
+    }, 'picker'],
+    ['a switch to an exam without stored preferences opens the subject picker', { active: true, subjects: ['MATHEMATICS'] }, (store) => {
+      store.dispatch(setExam('WAEC'));
+    }, 'picker'],
+  ])('%s', async (_name, first, change, outcome) => {
+    const { api, store } = renderDailyQuiz(
+      {
+        [`GET /streak/statistics?exam=WAEC`]: success({ longestStreak: 0 }),
+        [`GET /streak/dates?exam=WAEC&year=${YEAR}`]: success([]),
+        [`GET /streak?exam=WAEC`]: success({ questions: QUESTIONS }),
+      },
+      signedIn(first),
+    );
+    await waitFor(() => expect(screen.getByText('Start now')).toBeTruthy());
+    act(() => change(store));
+    fireEvent.press(screen.getByText('Start now'));
+
+    const quizCalls = () => api.calls.filter((call) => /^\/streak\?exam=/.test(call.path));
+    if (outcome === 'quiz') {
+      expect(await screen.findByText('Question 01 / 02')).toBeTruthy();
+      return;
+    }
+    if (outcome === 'inactive') expect(await screen.findByText(ERROR_MESSAGES.inactiveExam)).toBeTruthy();
+    else expect(await screen.findByText('What WAEC Subjects\nare you interested in?')).toBeTruthy();
+    expect(quizCalls()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
 export { PreferenceItem, type PreferenceItemProps } from './PreferenceItem';
 export { InterestedSubjectsSelection, type InterestedSubjectsSelectionProps } from './InterestedSubjectsSelection';
-export { useSubjectPreferences, findSubjectPreference } from './useSubjectPreferences';
+export { useSubjectPreferences, useStoredSubjectPreference, findSubjectPreference } from './useSubjectPreferences';
 export { saveSubjectPreference, saveSubjectSelection, sendSettings } from './saveSettings';
