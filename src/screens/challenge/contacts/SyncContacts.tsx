@@ -18,6 +18,7 @@ export interface SyncContactsProps {
 export function SyncContacts({ syncContacts, isLoading }: SyncContactsProps) {
   const handleSyncContacts = async () => {
     const outcome = await syncContacts();
+    if (!outcome.success && outcome.dropped) return;
     if (outcome.success) {
       showFlashMessage({ message: 'Contacts synced successfully', type: 'success', backgroundColor: palette.success });
     } else {

@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../../../core/constants';
 import { setContactsService } from '../../../core/platform/contacts';
 import { createFakeContactsService } from '../../../core/platform/contacts/testing/fakeContactsService';
 import { createAppStore } from '../../../app/store/createAppStore';
+import { logout } from '../../../core/store/sessionActions';
 import { signedInChallengeState } from '../invite/testing/challengeTestRoot';
 import { collectDeviceContacts } from './collectDeviceContacts';
 import type { SyncedContact } from './types';
@@ -80,6 +81,34 @@ describe('useFriendSync', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.UNREGISTERED_CONTACTS)).toBe(JSON.stringify([BAYO]));
     expect(await AsyncStorage.getItem(STORAGE_KEYS.LAST_CONTACT_COUNT_KEY)).toBe('1');
     expect(await AsyncStorage.getItem(STORAGE_KEYS.LAST_FRIEND_SYNC_TIMESTAMP)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it.each([
+    ['the student is still signed in', false, true],
+    ['the student signed out meanwhile', true, false],
+  ])('a sync reply that arrives when %s', async (_case, signOut, cached) => {
+    let answer: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore(undefined, signedInChallengeState('tok'));
+    const { result } = renderHook(() => useFriendSync(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+    let outcome: unknown;
+    let running!: Promise<unknown>;
+    act(() => {
+      running = result.current.manualSyncContacts().then((value) => (outcome = value));
+    });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    if (signOut) act(() => void store.dispatch(logout()));
+    await act(async () => {
+      answer(reply({ success: true, message: 'ok', data: { registered: [ADA], unregistered: [BAYO] } }));
+      await running;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.REGISTERED_CONTACTS)).toBe(cached ? JSON.stringify([ADA]) : null);
+    expect(result.current.registeredContacts).toEqual(cached ? [ADA] : []);
+    // A dropped reply is not reported as a failure.
+    expect(outcome).toEqual(cached ? { success: true } : { success: false, dropped: true });
   });
 
   it.each<[string, string | null, string | null, boolean]>([

@@ -20,4 +20,5 @@ export type ContactsReadResult =
   | { status: 'failed' };
 
 /** How a forced sync ended, for the sync button. */
-export type SyncOutcome = { success: true } | { success: false; error?: string };
+/** `dropped`: the reply came after the screen or the session had gone, so nothing is reported. */
+export type SyncOutcome = { success: true } | { success: false; error?: string; dropped?: true };

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
+import { isStillCurrent, type GuardedState } from '../../../core/store/replyGuard';
 import { useAuth } from '../../../core/store/useAuth';
 import { cacheFriends, isFriendSyncDue, loadCachedFriends, storeContactCount } from './friendSyncStorage';
 import { readContacts } from './readContacts';
@@ -27,6 +29,7 @@ export function useFriendSync() {
   const [unregisteredContacts, setUnregisteredContacts] = useState<SyncedContact[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const store = useStore<GuardedState>();
 
   useEffect(() => {
     let live = true;
@@ -44,6 +47,7 @@ export function useFriendSync() {
     async (force: boolean): Promise<SyncOutcome> => {
       setIsLoading(true);
       setError(undefined);
+
       let failure: string | undefined;
       const fail = (text: string | undefined): SyncOutcome => {
         failure = text;
@@ -67,6 +71,8 @@ export function useFriendSync() {
           return fail(messageOf(countError) ?? FRIEND_SYNC_TEXTS.fetchFailed);
         }
         const reply = await syncFriendsRequest(read.contacts, token);
+        // The friends are the student's who asked: after a sign-out they are neither shown nor cached.
+        if (!isStillCurrent(store.getState(), { token })) return { success: false, dropped: true };
         if (!reply.success) return fail(FRIEND_SYNC_TEXTS.syncFailed);
         // The screen needs two lists; a reply that lacks one counts as an empty list.
         const registered = Array.isArray(reply.data?.registered) ? reply.data.registered : [];
@@ -81,7 +87,7 @@ export function useFriendSync() {
         setIsLoading(false);
       }
     },
-    [token],
+    [store, token],
   );
 
   /** Any true value (a press event too) skips the schedule test. */
