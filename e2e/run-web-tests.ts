@@ -30,13 +30,14 @@ import { snapSolverTests } from './tests/snapSolver.web';
 import { theoryQuizTests } from './tests/theoryQuiz.web';
 import { utmeTests } from './tests/utme.web';
 import { performanceTests } from './tests/performance.web';
+import { sharedPhoneTests } from './tests/sharedPhone.web';
 
 const ROOT = join(__dirname, '..');
 const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 const NOVU_URL = novuStandInUrl(STAND_IN_PORT);
 
-const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...latexTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...damagedInputsTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...inboxTests, ...snapSolverTests];
+const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...latexTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...damagedInputsTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...inboxTests, ...snapSolverTests, ...sharedPhoneTests];
 
 async function main(): Promise<void> {
   const filter = process.argv[2];

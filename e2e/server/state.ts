@@ -17,6 +17,16 @@ export interface JournalEntry {
   body: unknown;
 }
 
+/** One game connection as the server saw it: who, when it opened and when and why it closed. */
+export interface SocketLogEntry {
+  id: string;
+  userId: string;
+  email: string;
+  connectedAt: string;
+  disconnectedAt?: string;
+  reason?: string;
+}
+
 /** Everything the stand-in changes while it runs; `/__test__/reset` builds it afresh. */
 export interface StandInState {
   users: Map<string, StoredUser>;
@@ -36,6 +46,7 @@ export interface StandInState {
    * when a test asks for it, as some real services answer.
    */
   credentialRefusalStatus: 400 | 401;
+  sockets: SocketLogEntry[];
 }
 
 export function createState(): StandInState {
@@ -51,6 +62,7 @@ export function createState(): StandInState {
     journal: [],
     damagedLists: new Set(),
     credentialRefusalStatus: 400,
+    sockets: [],
   };
 }
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { APP_ENV } from '../core/constants';
 import { AppEnv } from '../core/constants/enums';
@@ -11,6 +12,8 @@ import { navigationRef } from '../core/utils/navigationRef';
 export interface QuizmoraTestHooks {
   navigate(name: string, params?: object): void;
   dispatch(action: UnknownAction): void;
+  /** The store's state now, for tests that check what a student would be shown. */
+  state(): unknown;
 }
 
 declare global {
@@ -24,6 +27,7 @@ export const testHooksEnabled = (appEnv: string = APP_ENV, os: string = Platform
 /** Installs `globalThis.__quizmoraTest` over the navigation container and the store while the app body lives. */
 export function useTestHooks(): void {
   const dispatch = useAppDispatch();
+  const store = useStore();
   useEffect(() => {
     if (!testHooksEnabled()) return undefined;
     globalThis.__quizmoraTest = {
@@ -34,9 +38,10 @@ export function useTestHooks(): void {
       dispatch(action) {
         dispatch(action);
       },
+      state: () => store.getState(),
     };
     return () => {
       globalThis.__quizmoraTest = undefined;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 }

@@ -74,6 +74,12 @@ export function attachGameServer(httpServer: HttpServer, state: StandInState): S
     return next();
   });
   namespace.on('connection', (socket) => {
+    const user = socketUser(socket);
+    const logged = { id: socket.id, userId: user.id, email: user.email, connectedAt: new Date().toISOString() };
+    state.sockets.push(logged);
+    socket.on('disconnect', (reason: string) => {
+      Object.assign(logged, { disconnectedAt: new Date().toISOString(), reason });
+    });
     socket.on('join_game', (payload: unknown) => handleJoin(state, namespace, socket, payload));
     socket.on('submit_answer', (payload: unknown) => handleAnswer(state, namespace, socket, payload));
     socket.on('ping', () => socket.emit('pong'));

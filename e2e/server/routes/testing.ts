@@ -65,4 +65,5 @@ export const testRoutes: Route[] = [
   ...both('/simulator-gaps', simulatorGaps),
   { method: 'GET', path: '/requests', auth: false, handler: ({ state }) => ok(state.journal, 'Requests received') },
   ...snapSolverTestRoutes,
+  { method: 'GET', path: '/sockets', auth: false, handler: ({ state }) => ok(state.sockets, 'Game connections') },
 ];

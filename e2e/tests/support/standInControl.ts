@@ -51,6 +51,20 @@ export function recentRequests(standInUrl: string): Promise<JournalEntry[]> {
   return control<JournalEntry[]>(standInUrl, '/requests');
 }
 
+export interface SocketLogEntry {
+  id: string;
+  userId: string;
+  email: string;
+  connectedAt: string;
+  disconnectedAt?: string;
+  reason?: string;
+}
+
+/** Every game connection since the last reset, oldest first. */
+export function gameConnections(standInUrl: string): Promise<SocketLogEntry[]> {
+  return control<SocketLogEntry[]>(standInUrl, '/sockets');
+}
+
 /** Polls until the journal holds a request that matches, and gives it. */
 export async function waitForRequest(
   standInUrl: string,
