@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
 import { showFlashMessage } from '../../components/toasts';
 import { type ResultRecord } from '../../core/network';
 import { ERROR_MESSAGES } from '../../core/network/errors';
 import { useAppDispatch, useAppSelector, useExam } from '../../core/store';
-import { isDroppedReply } from '../../core/store/replyGuard';
+import { droppedReply, isDroppedReply, isStillCurrent, type GuardedState } from '../../core/store/replyGuard';
 import { setDates, setStatistics } from './dailyQuizSlice';
 import { DailyQuizContext, type DailyQuizContextValue, type UpdateStreakInput } from './DailyQuizContext';
 import { fetchDailyQuiz } from './fetchDailyQuiz';
@@ -18,6 +19,7 @@ const succeeded = (outcome: { payload?: unknown }) => (outcome.payload as Result
 /** Holds today's quiz, the reply to its submission and the year the calendar shows. */
 export function DailyQuizProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const store = useStore<GuardedState>();
   const { exam } = useExam();
   const token = useAppSelector((state) => state.user.user.token);
   const dates = useAppSelector((state: RootState) => state.dailyquiz.dates);
@@ -27,13 +29,17 @@ export function DailyQuizProvider({ children }: { children: ReactNode }) {
   const [isFetchingQuiz, setFetchingQuiz] = useState(false);
   const [currentYear, setCurrentYear] = useState(() => new Date().getFullYear());
 
+  // Today's quiz is the one of the session and exam it was asked for: after a sign-out or a
+  // switch of exam it is dropped and opens nothing.
   const takeDailyQuiz = useCallback(async () => {
     setFetchingQuiz(true);
-    const fetched = await fetchDailyQuiz(exam ?? '', token);
+    const sent = { token, exam: exam ?? '' };
+    const fetched = await fetchDailyQuiz(sent.exam, token);
     setFetchingQuiz(false);
+    if (!isStillCurrent(store.getState(), sent)) return droppedReply();
     if (fetched.quiz) setQuiz(fetched.quiz);
     return fetched.record;
-  }, [exam, token]);
+  }, [exam, token, store]);
 
   const fetchData = useCallback(async () => {
     const outcomes = await Promise.all([dispatch(fetchStreakStatistics()), dispatch(fetchStreakDates(currentYear))]);

@@ -19,6 +19,7 @@ import { usePreventScreenCapture } from '../../core/platform/screenCapture';
 import { useLoadedSound } from '../../core/platform/sound';
 import { useTicks } from '../../core/platform/timer';
 import { useAppSelector, useExam } from '../../core/store';
+import { useReplyGuard } from '../../core/store/useReplyGuard';
 import { getHeight, palette, useAppTheme } from '../../core/theme';
 import { addLeadingZero } from '../../core/utils';
 import { displayOptionsImages } from '../quiz/page/questionChecks';
@@ -57,6 +58,7 @@ export function DailyQuizScreen() {
   // Up from a press of "Finish" until a failed reply; a press meanwhile sends nothing.
   const submission = useRef(false);
   const seconds = useRef(0);
+  const guardReply = useReplyGuard();
   const page = useRef<PageViewHandle | null>(null);
 
   usePreventSwipeGesture();
@@ -98,8 +100,11 @@ export function DailyQuizScreen() {
     setStopped(true);
     setSubmitting(true);
     const duration = seconds.current;
+    const stillShown = guardReply();
     const record = await submitDailyQuiz({ exam: exam ?? '', answers, duration }, token);
     setSubmitting(false);
+    // After a sign-out the reply is the earlier student's: it updates no streak and opens nothing.
+    if (!stillShown()) return;
     if (record.success !== true) {
       submission.current = false;
       showFlashMessage({ message: ERROR_MESSAGES.submitDailyQuiz, type: 'danger' });

@@ -17,6 +17,7 @@ import { createManualTimerDriver } from '../../core/platform/timer/testing/manua
 import type { RootState } from '../../app/store/rootReducer';
 import { createAppStore } from '../../app/store/createAppStore';
 import { setExam } from '../../core/store/examSlice';
+import { logout } from '../../core/store/sessionActions';
 import { initialUser, setSubjectPreferences } from '../../core/store/userSlice';
 import { ThemeTestRoot } from '../../components/kit/testing/ThemeTestRoot';
 import { QuizStateProvider, useQuizState } from '../quiz/QuizStateProvider';
@@ -67,7 +68,7 @@ let sound: ReturnType<typeof createFakeSoundService>;
 let haptics: ReturnType<typeof createFakeHapticsService>;
 let timer: ReturnType<typeof createManualTimerDriver>;
 
-function renderDailyQuiz(replies: Record<string, FakeReply>, state = signedIn()) {
+function renderDailyQuiz(replies: Record<string, FakeReply | (() => Promise<FakeReply>)>, state = signedIn()) {
   const api = installFakeStreakApi({
     [`GET /streak/statistics?exam=UTME`]: success({ longestStreak: 0 }),
     [`GET /streak/dates?exam=UTME&year=${YEAR}`]: success([]),
@@ -204,6 +205,34 @@ describe('the daily quiz road', () => {
     fireEvent.press(finish);
     await screen.findByText('Daily Quiz Completed');
     expect(api.calls.filter((call) => call.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['lands when the student is still signed in', false],
+    ['is dropped after a sign-out: no streak, no last-taken time, no completion screen', true],
+  ])('a held submission reply %s', async (_case, signOut) => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    const { api, store } = renderDailyQuiz({ 'POST /streak': () => new Promise<FakeReply>((resolve) => (release = resolve)) });
+    await startQuiz();
+    tap('B');
+    fireEvent.press(screen.getByText('Next'));
+    tap('C');
+    fireEvent.press(screen.getByText('Finish'));
+    await waitFor(() => expect(api.calls.filter((call) => call.method === 'POST')).toHaveLength(1));
+    if (signOut) act(() => void store.dispatch(logout()));
+    const figures = () => {
+      const { dates, statistics, lastSubmittedDailyQuiz } = store.getState().dailyquiz;
+      return { dates, statistics, lastSubmittedDailyQuiz };
+    };
+    const before = figures();
+    await act(async () => release(success({ currentWeekStreakQuiz: [{ date: TODAY }] }, 201)));
+    if (!signOut) {
+      expect(await screen.findByText('Daily Quiz Completed')).toBeTruthy();
+      expect(store.getState().dailyquiz.dates).toEqual([{ date: TODAY }]);
+      return;
+    }
+    expect(figures()).toEqual(before);
+    expect(screen.queryByText('Daily Quiz Completed')).toBeNull();
   });
 
   it('disables "Finish" while the internet is not reachable', async () => {

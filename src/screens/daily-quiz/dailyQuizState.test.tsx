@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { setFileSystem } from '../../core/platform/fileSystem';
 import { createMemoryFileSystem } from '../../core/platform/fileSystem/memoryFileSystem';
+import { setExam } from '../../core/store/examSlice';
 import { logout } from '../../core/store/sessionActions';
 import { signedInState } from '../past-questions/testing/signedIn';
 import { useDailyQuiz } from './DailyQuizContext';
 import { DailyQuizProvider } from './DailyQuizProvider';
 import { fetchDailyQuiz } from './fetchDailyQuiz';
-import { failure, installFakeStreakApi, success, TEST_API } from './testing/fakeStreakApi';
+import { failure, installFakeStreakApi, success, TEST_API, type FakeReply } from './testing/fakeStreakApi';
 import { useStreak } from './useStreak';
 
 jest.mock('../../core/network/apiUrls', () => ({
@@ -143,6 +144,32 @@ describe('takeDailyQuiz', () => {
     expect(flashes()).toEqual([notice]);
     expect(hook.result.current.quiz.quiz).toBe(held);
     expect(hook.result.current.quiz.isFetchingQuiz).toBe(false);
+  });
+
+  it.each([
+    ['nothing changed', null, true],
+    ['the exam was switched', (store: AppStore) => store.dispatch(setExam('WAEC')), false],
+    ['the student signed out', (store: AppStore) => store.dispatch(logout()), false],
+  ] as const)("a held quiz reply when %s: opens only for the exam and session it was asked for", async (_case, change, lands) => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    const api = installFakeStreakApi({ [QUIZ_PATH]: () => new Promise<FakeReply>((resolve) => (release = resolve)) });
+    const { store, hook } = setup();
+    let record: { success?: boolean; dropped?: boolean } = {};
+    let running!: Promise<void>;
+    act(() => {
+      running = hook.result.current.quiz.takeDailyQuiz().then((value) => {
+        record = value;
+      });
+    });
+    await waitFor(() => expect(api.calls).toHaveLength(1));
+    if (change) act(() => void change(store));
+    await act(async () => {
+      release(success({ questions: [question('q1', 2)] }));
+      await running;
+    });
+    expect(record.success).toBe(lands);
+    expect(hook.result.current.quiz.quiz?.questions.length).toBe(lands ? 1 : undefined);
+    expect(record.dropped).toBe(lands ? undefined : true);
   });
 
   it('updateStreak counts the held quiz and adds today once', async () => {

@@ -13,7 +13,8 @@ export interface SentCall {
 
 export const TEST_API = 'https://api.test/api/v1';
 
-export function installFakeStreakApi(replies: Record<string, FakeReply | (() => FakeReply)>) {
+/** A reply given as a function may come later: a promise holds it until the test resolves it. */
+export function installFakeStreakApi(replies: Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>) {
   const calls: SentCall[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const path = url.slice(TEST_API.length);
@@ -26,7 +27,7 @@ export function installFakeStreakApi(replies: Record<string, FakeReply | (() => 
       authorization: headers.Authorization,
     });
     const found = replies[`${method} ${path}`];
-    const reply = typeof found === 'function' ? found() : (found ?? { status: 404, body: { success: false, message: 'Not found' } });
+    const reply = typeof found === 'function' ? await found() : (found ?? { status: 404, body: { success: false, message: 'Not found' } });
     return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
