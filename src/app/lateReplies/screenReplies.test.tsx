@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ThemeTestRoot } from '../../components/kit/testing/ThemeTestRoot';
@@ -31,7 +31,7 @@ const Stack = createNativeStackNavigator();
 const Before = () => <Text>Screen before</Text>;
 
 /** A screen opened from the one before it, in a signed-in store. */
-function openInStack(store: AppStore, name: string, component: React.ComponentType<any>, params?: object, wrap = (node: React.ReactNode) => node) {
+function openInStack(store: AppStore, name: string, component: ComponentType<any>, params?: object, wrap = (node: ReactNode) => node) {
   const navigation = createNavigationContainerRef();
   const Elsewhere = ({ route }: { route: { name: string } }) => <Text>{`Screen ${route.name}`}</Text>;
   render(
@@ -41,7 +41,6 @@ function openInStack(store: AppStore, name: string, component: React.ComponentTy
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Before" component={Before} />
             <Stack.Screen name={name} component={component} initialParams={params} />
-            <Stack.Screen name="Next" component={Elsewhere} />
             <Stack.Screen name={ROUTES.UTME_SIMULATOR_QUIZ} component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>,
