@@ -137,6 +137,14 @@ describe('the game connection across sessions', () => {
     expect(first.sentEvents()).toEqual(['join_game']);
   });
 
+  it('forgets the session id of a game not joined yet', () => {
+    const { client, store } = setup();
+    act(() => live().setGameSessionID('game-1'));
+    act(() => CHANGES['signed out'](store));
+    expect(client.sockets).toHaveLength(0);
+    expect(live().gameSessionID).toBeNull();
+  });
+
   it('gives up a connection still coming up at sign-out, and its join records nothing', async () => {
     const { client, store } = setup();
     let joined!: Promise<unknown>;

@@ -210,9 +210,12 @@ export function GameSessionProvider({ children, realtimeClient, navigation = nav
     pendingRef.current?.close();
     pendingRef.current = null;
     disconnectSocket();
+    // A game created but not joined yet has no connection to close; it is forgotten all the same.
+    setGameState(null);
+    setGameSessionID(null);
     setIsConnecting(false);
     setError(null);
-  }, [token, disconnectSocket]);
+  }, [token, disconnectSocket, setGameSessionID, setGameState]);
 
   const resetGameSession = useCallback(() => {
     setGameState(null);
