@@ -166,6 +166,8 @@ export const sharedPhoneTests: WebTest[] = [
         assert.ok((a.performance.allTimeData?.totalQuizzes ?? 0) > 0, "A's figures are held");
         assert.ok(a.dailyquiz.dates.length > 0, "A's streak days are held");
         assert.ok(a.bookmark.bookmarks.length > 0, "A's bookmarks are held");
+        assert.ok(Object.values(a.recents.recentlyOpenedQuizzes ?? {}).flat().length > 0, "A's recents are held");
+        assert.ok((a.dailyquiz.statistics?.currentStreak ?? 0) > 0, "A's streak is held");
         const aBookmarks = a.bookmark.bookmarks.map((entry) => entry.id);
         await navigate(page, 'Tabs', { screen: 'Home' });
 
