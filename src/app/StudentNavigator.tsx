@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { withScreenBoundary } from '../components/screens';
 import { ResetFlowProvider } from '../screens/accounts/password-reset/ResetFlowContext';
@@ -6,7 +7,7 @@ import { QuizStateProvider } from '../screens/quiz/QuizStateProvider';
 import { useAppSelector } from '../core/store/hooks';
 import { hasSessionToken } from '../core/store/sessionToken';
 import { useExam } from '../core/store/useExam';
-import { getBranchRoutes, getNavigationKey, SHARED_ROUTES } from './navigation/rootRoutes';
+import { getBranchRoutes, getNavigationKey, preloadDeferredScreens, SHARED_ROUTES } from './navigation/rootRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,6 +21,14 @@ export function StudentNavigator() {
   const signedIn = hasSessionToken(useAppSelector((state) => state.user.user.token));
   const { exam } = useExam();
   const branch = getBranchRoutes(signedIn, Boolean(exam));
+
+  // The other screens load once the first one is up, so moving on from it rarely waits.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadDeferredScreens().catch((error: unknown) => console.warn('Screens failed to load', error));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <QuizStateProvider>

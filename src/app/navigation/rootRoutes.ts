@@ -1,35 +1,42 @@
 import type { ComponentType } from 'react';
 
-import { AccountNavigator } from '../../screens/accounts/account/AccountNavigator';
-import { ExamSelectionScreen } from '../../screens/accounts/ExamSelectionScreen';
-import { ForgotPasswordScreen } from '../../screens/accounts/ForgotPasswordScreen';
-import { GetHelpScreen } from '../../screens/accounts/GetHelpScreen';
-import { PasswordUpdatedScreen } from '../../screens/accounts/PasswordUpdatedScreen';
-import { PreferencesScreen } from '../../screens/accounts/PreferencesScreen';
-import { ResetPasswordOTPScreen } from '../../screens/accounts/ResetPasswordOTPScreen';
-import { ResetPasswordScreen } from '../../screens/accounts/ResetPasswordScreen';
-import { ReviewNavigator } from '../../screens/accounts/review/ReviewNavigator';
-import { SignInScreen } from '../../screens/accounts/SignInScreen';
-import { RegisterNavigator } from '../../screens/accounts/signup/RegisterNavigator';
 import { WelcomeScreen } from '../../screens/accounts/WelcomeScreen';
-import { BookmarkScreen } from '../../screens/bookmarks/BookmarkScreen';
-import { MoraChallengeNavigator } from '../../screens/challenge/MoraChallengeNavigator';
-import { DownloadsScreen } from '../../screens/downloads/DownloadsScreen';
-import { TabsNavigator } from '../../screens/home/TabsNavigator';
-import { LiteraryTextsNavigator } from '../../screens/literary-texts/LiteraryTextsNavigator';
-import { NotificationScreen } from '../../screens/notifications/NotificationScreen';
-import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
-import { BrochureScreen } from '../../screens/past-questions/BrochureScreen';
-import { PastQuestionsScreen } from '../../screens/past-questions/PastQuestionsScreen';
-import { WAECTimetableScreen } from '../../screens/past-questions/WAECTimetableScreen';
-import { PerformanceNavigator } from '../../screens/performance/PerformanceNavigator';
-import { QuizNavigator } from '../../screens/quiz/QuizNavigator';
-import { QuizSolutionsScreen } from '../../screens/quiz/QuizSolutionsScreen';
-import { ReferralsScreen } from '../../screens/referrals/ReferralsScreen';
-import { SearchScreen } from '../../screens/search/SearchScreen';
-import { SnapSolverNavigator } from '../../screens/snap-solver/SnapSolverNavigator';
-import { UTMESimulatorNavigator } from '../../screens/utme-simulator/UTMESimulatorNavigator';
 import { ROUTES, type RouteName } from '../../core/constants';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+
+// Every screen but the welcome screen loads on first use, so the first screen waits for none of
+// their code (the forms, mathematics, page and screenshot libraries among it). They come as one
+// chunk: code they share would otherwise go to the web build's common chunk, which loads with the
+// start code.
+const loadDeferred = () => import('./deferredScreens');
+const ForgotPasswordScreen = lazyScreen(() => loadDeferred().then((screens) => screens.ForgotPasswordScreen));
+const PasswordUpdatedScreen = lazyScreen(() => loadDeferred().then((screens) => screens.PasswordUpdatedScreen));
+const ResetPasswordOTPScreen = lazyScreen(() => loadDeferred().then((screens) => screens.ResetPasswordOTPScreen));
+const ResetPasswordScreen = lazyScreen(() => loadDeferred().then((screens) => screens.ResetPasswordScreen));
+const SignInScreen = lazyScreen(() => loadDeferred().then((screens) => screens.SignInScreen));
+const RegisterNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.RegisterNavigator));
+const AccountNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.AccountNavigator));
+const ExamSelectionScreen = lazyScreen(() => loadDeferred().then((screens) => screens.ExamSelectionScreen));
+const GetHelpScreen = lazyScreen(() => loadDeferred().then((screens) => screens.GetHelpScreen));
+const PreferencesScreen = lazyScreen(() => loadDeferred().then((screens) => screens.PreferencesScreen));
+const ReviewNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.ReviewNavigator));
+const BookmarkScreen = lazyScreen(() => loadDeferred().then((screens) => screens.BookmarkScreen));
+const MoraChallengeNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.MoraChallengeNavigator));
+const DownloadsScreen = lazyScreen(() => loadDeferred().then((screens) => screens.DownloadsScreen));
+const TabsNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.TabsNavigator));
+const LiteraryTextsNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.LiteraryTextsNavigator));
+const NotificationScreen = lazyScreen(() => loadDeferred().then((screens) => screens.NotificationScreen));
+const NotificationsScreen = lazyScreen(() => loadDeferred().then((screens) => screens.NotificationsScreen));
+const BrochureScreen = lazyScreen(() => loadDeferred().then((screens) => screens.BrochureScreen));
+const PastQuestionsScreen = lazyScreen(() => loadDeferred().then((screens) => screens.PastQuestionsScreen));
+const WAECTimetableScreen = lazyScreen(() => loadDeferred().then((screens) => screens.WAECTimetableScreen));
+const PerformanceNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.PerformanceNavigator));
+const QuizNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.QuizNavigator));
+const QuizSolutionsScreen = lazyScreen(() => loadDeferred().then((screens) => screens.QuizSolutionsScreen));
+const ReferralsScreen = lazyScreen(() => loadDeferred().then((screens) => screens.ReferralsScreen));
+const SearchScreen = lazyScreen(() => loadDeferred().then((screens) => screens.SearchScreen));
+const SnapSolverNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.SnapSolverNavigator));
+const UTMESimulatorNavigator = lazyScreen(() => loadDeferred().then((screens) => screens.UTMESimulatorNavigator));
 
 export interface RootRoute {
   name: RouteName;
@@ -88,3 +95,11 @@ export function getBranchRoutes(signedIn: boolean, examChosen: boolean): RootRou
 
 /** "user" while signed in, "guest" otherwise; a change drops the shared routes from the history. */
 export const getNavigationKey = (signedIn: boolean): string => (signedIn ? 'user' : 'guest');
+
+/** Loads the code of every screen loaded on first use, so moving to one never waits. */
+export const preloadDeferredScreens = (): Promise<void> =>
+  preloadScreens(
+    [EXAM_SELECTION_ROUTE, ...SIGNED_IN_ROUTES, ...GUEST_ROUTES, ...SHARED_ROUTES].map(
+      (route) => route.component as { preload?: () => Promise<void> },
+    ),
+  );

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../components/buttons';
+// From its own file: the buttons' index brings the form library along, which the start code avoids.
+import { Button } from '../../components/buttons/Button';
 import { AppModal } from '../../components/modals';
 import { ScreenContainer } from '../../components/screens';
 import { ThemedSurface } from '../../components/surfaces';

@@ -13,10 +13,10 @@ import {
   ListItemDate,
   PQIcon,
   SearchBar,
-  SwipeableListItem,
   displayListItemDate,
   subjectIconUri,
 } from '.';
+import { SwipeableListItem } from './SwipeableListItem';
 
 describe('displayListItemDate', () => {
   it.each([

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getHeight, getWidth, typography, useAppTheme } from '../../core/theme';
 import type { NotificationDetails } from '../../core/utils/notificationDetails';
-import { Button } from '../buttons';
+import { Button } from '../buttons/Button';
 import { RenderHTML } from '../html';
 import { AppText } from '../text';
 import { InviteIcon } from './InviteIcon';

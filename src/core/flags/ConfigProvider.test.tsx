@@ -111,20 +111,37 @@ describe('flag client', () => {
     expect(mockGetClient).not.toHaveBeenCalled();
   });
 
-  it('polls automatically every 600 seconds with the key', () => {
-    const client = createFakeClient();
-    mockGetClient.mockReturnValue(client);
-    expect(createFlagClient('abc/def')).toBe(client);
+  it('starts the service client on the first read, polling automatically every 600 seconds with the key', async () => {
+    const service = createFakeClient({ [ConfigCatFlags.MoraChallengeQuestionTimeLimit]: 30 });
+    mockGetClient.mockReturnValue(service);
+    const client = createFlagClient('abc/def')!;
+    expect(mockGetClient).not.toHaveBeenCalled();
+
+    const changed = jest.fn();
+    client.on('configChanged', changed);
+    await expect(client.getValueAsync(ConfigCatFlags.MoraChallengeQuestionTimeLimit, 15)).resolves.toBe(30);
+    await expect(client.getValueAsync(ConfigCatFlags.WhatsappSupportURL, 'none')).resolves.toBe('none');
+    expect(mockGetClient).toHaveBeenCalledTimes(1);
     expect(mockGetClient).toHaveBeenCalledWith('abc/def', 'auto-poll', { pollIntervalSeconds: 600 });
     expect(FLAG_POLL_INTERVAL_SECONDS).toBe(600);
+
+    // A listener registered before the start reaches the service client once, and leaves it again.
+    service.change();
+    expect(changed).toHaveBeenCalledTimes(1);
+    client.off('configChanged', changed);
+    await client.getValueAsync(ConfigCatFlags.WhatsappSupportURL, '');
+    expect(service.listenerCount()).toBe(0);
   });
 
-  it('leaves the flags at their defaults when the client cannot start', () => {
+  it.each([
+    ['the key is refused', () => Promise.resolve({ getClient: () => { throw new Error('Invalid SDK Key'); }, PollingMode: { AutoPoll: 'auto-poll' } })],
+    ['the client kit does not load', () => Promise.reject(new Error('chunk failed'))],
+  ])('leaves the flags at their defaults when %s', async (_case, loadSdk) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockGetClient.mockImplementation(() => {
-      throw new Error('Invalid SDK Key');
-    });
-    expect(createFlagClient('not-a-key')).toBeNull();
+    const client = createFlagClient('not-a-key', loadSdk as never)!;
+    client.on('configChanged', () => undefined);
+    await expect(client.getValueAsync(ConfigCatFlags.MoraChallengeQuestionTimeLimit, 15)).resolves.toBe(15);
+    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../components/buttons';
+import { Button } from '../../components/buttons/Button';
 import { AppLogo } from '../../components/loaders';
 import { AppText, SpecialText } from '../../components/text';
 import { ROUTES, SCREEN_PADDING } from '../../core/constants';

@@ -1,5 +1,3 @@
-import { Novu } from '@novu/js';
-
 import type { NovuClient, NovuClientFactory, NovuNotification } from './novuClient';
 import type {
   FeedMessage,
@@ -12,7 +10,9 @@ import type {
 /** Entries per page of the inbox. */
 export const FEED_PAGE_SIZE = 10;
 
-const createNovuClient: NovuClientFactory = (options) => new Novu(options) as unknown as NovuClient;
+/** The client kit is loaded with the first session, not with the app's start code. */
+const loadNovuClientFactory = (): Promise<NovuClientFactory> =>
+  import('@novu/js').then(({ Novu }) => (options) => new Novu(options) as unknown as NovuClient);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,10 +45,11 @@ function sessionReady(client: NovuClient): Promise<void> {
 }
 
 /** The in-app notification service through its own client kit (`@novu/js`). */
-export function createNovuService({ createClient = createNovuClient }: { createClient?: NovuClientFactory } = {}): InAppNotificationService {
+export function createNovuService({ createClient }: { createClient?: NovuClientFactory } = {}): InAppNotificationService {
   return {
     async openSession(settings: InAppSessionSettings): Promise<InAppNotificationSession> {
-      const client = createClient({
+      const create = createClient ?? (await loadNovuClientFactory());
+      const client = create({
         applicationIdentifier: settings.applicationIdentifier,
         subscriber: settings.subscriberId,
         ...(settings.subscriberHash ? { subscriberHash: settings.subscriberHash } : {}),

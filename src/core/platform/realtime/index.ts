@@ -1,9 +1,13 @@
-import { connectSocketIoClient } from './socketIoClient';
+import { deferredSocket } from './deferredSocket';
 import type { RealtimeClientFactory } from './types';
 
 export type { GameSocket, RealtimeClientFactory, RealtimeConnectOptions, RealtimeListener } from './types';
 
-let current: RealtimeClientFactory = connectSocketIoClient;
+/** Socket.IO, whose client library loads with the first connection rather than at start. */
+const connectSocketIo: RealtimeClientFactory = (url, options) =>
+  deferredSocket(() => import('./socketIoClient').then((module) => module.connectSocketIoClient), url, options);
+
+let current: RealtimeClientFactory = connectSocketIo;
 
 /** The app's way of opening real-time connections. */
 export function getRealtimeClient(): RealtimeClientFactory {
@@ -17,5 +21,5 @@ export function setRealtimeClient(factory: RealtimeClientFactory): void {
 
 /** Goes back to the real client. */
 export function resetRealtimeClient(): void {
-  current = connectSocketIoClient;
+  current = connectSocketIo;
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadDeferredScreens } from '../../../app/navigation/rootRoutes';
 import { StudentNavigator } from '../../../app/StudentNavigator';
 import { ROUTES, STORAGE_KEYS } from '../../../core/constants';
 import { setInternetReachable } from '../../../core/platform/network/testing/netInfoMock';
@@ -82,6 +83,8 @@ async function setNewPassword(password = NEW_PASSWORD, repeat = password) {
   press('Reset Password');
 }
 
+// The signed-in screens load on first use; loaded first, they render at once.
+beforeAll(() => preloadDeferredScreens());
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

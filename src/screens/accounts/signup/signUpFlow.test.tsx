@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadDeferredScreens } from '../../../app/navigation/rootRoutes';
 import { StudentNavigator } from '../../../app/StudentNavigator';
 import { ROUTES, STORAGE_KEYS } from '../../../core/constants';
 import { setInternetReachable } from '../../../core/platform/network/testing/netInfoMock';
@@ -59,6 +60,8 @@ async function getStarted(number = ' 8031234567 ', email = ' ada@example.com ') 
   press('Get Started');
 }
 
+// The signed-in screens load on first use; loaded first, they render at once.
+beforeAll(() => preloadDeferredScreens());
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

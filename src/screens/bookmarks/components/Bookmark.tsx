@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PQIcon, SwipeableListItem } from '../../../components/lists';
+import { PQIcon } from '../../../components/lists';
+import { SwipeableListItem } from '../../../components/lists/SwipeableListItem';
 import { AppText } from '../../../components/text';
 import { typography } from '../../../core/theme';
 import { capitalizeWords } from '../../../core/utils';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SwipeableListItem } from '../../../components/lists';
+import { SwipeableListItem } from '../../../components/lists/SwipeableListItem';
 import { AppText } from '../../../components/text';
 import { ROUTES } from '../../../core/constants';
 import { getWidth, typography, useAppTheme } from '../../../core/theme';

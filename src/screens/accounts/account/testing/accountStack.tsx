@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { preloadDeferredScreens } from '../../../../app/navigation/rootRoutes';
 import { StudentNavigator } from '../../../../app/StudentNavigator';
 import { ROUTES } from '../../../../core/constants';
 import { setInternetReachable } from '../../../../core/platform/network/testing/netInfoMock';
@@ -31,6 +32,8 @@ export async function openAccountStack(
   screenName: string = ROUTES.ACCOUNT_HOME,
   { routes = {}, user = STUDENT, state = {} }: { routes?: Routes; user?: User; state?: Partial<RootState> } = {},
 ) {
+  // The signed-in screens load on first use; loaded first, they render at once as before.
+  await preloadDeferredScreens();
   const service = await stubService(routes);
   act(() => setInternetReachable(true));
   const store = createAppStore(undefined, { user: { ...initialUserState, user }, exam: { exam: 'UTME' }, ...state });
