@@ -1,3 +1,5 @@
+// SubmitButton brings the form library: the kit's own components and the first screen import
+// their buttons from the buttons' files, so the start code stays without it.
 export { Button, type ButtonProps } from './Button';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export { ButtonIconPosition } from './ButtonIconPosition';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getHeight, getWidth, typography, useAppTheme } from '../../core/theme';
-import { Button } from '../buttons';
+import { Button } from '../buttons/Button';
 import { AppText } from '../text';
 import { AppModal, type AppModalProps } from './AppModal';
 

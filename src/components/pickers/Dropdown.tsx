@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { getHeight, getWidth, palette, shadow, typography, useAppTheme } from '../../core/theme';
 import { useBooleanState } from '../../core/utils/useBooleanState';
-import { Button, Checkmark } from '../buttons';
+import { Button } from '../buttons/Button';
+import { Checkmark } from '../buttons/Checkmark';
 import { ChevronDown } from '../lists/listIcons';
 import { AppModal } from '../modals';
 import { AppText } from '../text';
