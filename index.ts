@@ -1,4 +1,4 @@
-// Must come first: crypto-js picks its random source when it is first loaded.
+// Must come first: the cipher and other start code may draw random bytes.
 import './src/core/storage/secureRandom';
 
 import { registerRootComponent } from 'expo';

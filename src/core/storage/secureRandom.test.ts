@@ -15,7 +15,7 @@ describe('secure random source for the cipher', () => {
     mockGetRandomValues.mockClear();
   });
 
-  it('lets crypto-js encrypt on an engine without a global crypto, with the platform generator', () => {
+  it('lets the cipher encrypt on an engine without a global crypto, with the platform generator', () => {
     Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
     jest.isolateModules(() => {
       jest.doMock('crypto', () => {

@@ -3,9 +3,8 @@ import { getRandomValues } from 'expo-crypto';
 type CryptoHolder = { crypto?: { getRandomValues?: unknown } };
 
 /**
- * crypto-js draws its salts from the global crypto object, which it looks up once when it
- * is first loaded. Browsers and Node have one; the phone's JavaScript engine does not, so
- * expo-crypto's generator is put in its place. Must run before crypto-js is first imported.
+ * The cipher draws its salts from the global crypto object. Browsers and Node have one; the
+ * phone's JavaScript engine does not, so expo-crypto's generator is put in its place.
  */
 export function installSecureRandom(holder: CryptoHolder = globalThis as CryptoHolder): void {
   if (typeof holder.crypto?.getRandomValues === 'function') return;
