@@ -6,3 +6,16 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // Web views need a native module; every test gets the page-view double instead.
 jest.mock('react-native-webview', () => require('./src/components/webview/testing/webViewDouble'));
+
+// A recycling list measures its window and rows, which the test renderer does not lay out: give it
+// a phone's window and 100-point rows, so tests see the rows a phone would draw, not all of them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});

@@ -154,6 +154,8 @@ export interface StandIn {
   /** The country-list address. */
   countriesUrl: string;
   port: number;
+  /** The live state, for a bench that seeds more than the tests' seed. */
+  state: ReturnType<typeof createState>;
   close: () => Promise<void>;
 }
 
@@ -173,6 +175,7 @@ export function startStandIn({ port = 4010 }: { port?: number } = {}): Promise<S
         apiUrl: `${url}${API_PREFIX}`,
         countriesUrl: `${url}${COUNTRIES_PATH}`,
         port: actual,
+        state,
         close: () =>
           new Promise<void>((done, fail) => {
             games.engine.close();

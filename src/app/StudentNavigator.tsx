@@ -22,12 +22,18 @@ export function StudentNavigator() {
   const { exam } = useExam();
   const branch = getBranchRoutes(signedIn, Boolean(exam));
 
-  // The other screens load once the first one is up, so moving on from it rarely waits.
+  // The other screens load once the first one has been painted, so moving on from it rarely waits.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      preloadDeferredScreens().catch((error: unknown) => console.warn('Screens failed to load', error));
-    }, 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        preloadDeferredScreens().catch((error: unknown) => console.warn('Screens failed to load', error));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (

@@ -92,4 +92,17 @@ describe('BookmarksScreen', () => {
     expect(store.getState().bookmark.bookmarks).toEqual([]);
     expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /bookmark', 'DELETE /bookmark?id=1']);
   });
+
+  it('draws only the rows near the view of a long list, with the date chips of the drawn days', async () => {
+    const list = Array.from({ length: 1000 }, (_, index) =>
+      bookmark(index + 1, new Date(Date.UTC(2024, 0, 1, 8) + index * 7 * 3600 * 1000).toISOString()),
+    );
+    await stubService({ 'GET /bookmark': served(list) });
+    renderInStack(BookmarksScreen, { state: signedInState() });
+
+    await waitFor(() => expect(screen.getByText('01-01-2024')).toBeTruthy());
+    const drawn = screen.getAllByText('English Language').length;
+    expect(drawn).toBeGreaterThan(3);
+    expect(drawn).toBeLessThan(100);
+  });
 });

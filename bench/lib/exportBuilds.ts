@@ -1,0 +1,41 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..', '..');
+const BLANK_ROOT = join(ROOT, 'bench', 'blank');
+
+function exportWeb(cwd: string, outputDir: string, env: Record<string, string>): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+}
+
+/** The app and the blank baseline, exported for the web the same way. */
+export function exportBoth(outDir: string, appEnv: Record<string, string>): { app: string; blank: string } {
+  const app = join(outDir, 'app');
+  const blank = join(outDir, 'blank');
+  // SKIP_EXPORT=1 measures the builds of the last run again.
+  if (process.env.SKIP_EXPORT === '1') return { app, blank };
+  console.log('exporting the app for the web…');
+  exportWeb(ROOT, app, appEnv);
+  console.log('exporting the blank app for the web…');
+  exportWeb(BLANK_ROOT, blank, {});
+  return { app, blank };
+}
+
+/** Size of the Android Hermes bundle of the app, exported the way a release is. */
+export function androidBundleBytes(outDir: string): number {
+  const output = join(outDir, 'android');
+  console.log('exporting the app for Android (Hermes)…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', output, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const dir = join(output, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((total, name) => total + statSync(join(dir, name)).size, 0);
+}
