@@ -25,7 +25,7 @@ export async function openSignedIn(
     localStorage.setItem('lastReferralPromptTimestamp', String(Date.now()));
   });
   // The TypeScript runner names the functions it compiles with a helper the page lacks.
-  await context.addInitScript({ content: 'var __name = function (f) { return f; };' });
+  await context.addInitScript({ content: 'globalThis.__name = function (f) { return f; };' });
   if (initScript) await context.addInitScript({ content: `(${initScript.toString()})();` });
   const page = await context.newPage();
   await page.goto(appUrl);
