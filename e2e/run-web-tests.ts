@@ -42,7 +42,10 @@ const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...late
 async function main(): Promise<void> {
   const filter = process.argv[2];
   // Question pages on their own, without the app.
-  if (!filter) execFileSync('node', [join(__dirname, 'pages', 'questionPage.test.mjs')], { cwd: ROOT, stdio: 'inherit' });
+  if (!filter) {
+    execFileSync('node', [join(__dirname, 'pages', 'questionPage.test.mjs')], { cwd: ROOT, stdio: 'inherit' });
+    execFileSync('node', [join(__dirname, 'pages', 'questionSwap.test.mjs')], { cwd: ROOT, stdio: 'inherit' });
+  }
   if (process.env.SKIP_EXPORT !== '1') {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: ROOT,

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,11 +7,12 @@ import { OfflineNotice } from '../components/offline';
 import { AppToast, FlashMessageHost } from '../components/toasts';
 import { persistor, store } from './store/store';
 import App from './App';
+import { GestureRoot } from './GestureRoot';
 
 /** The root component: every provider that all screens rely on. */
 export default function AppWrapper() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
@@ -23,7 +23,7 @@ export default function AppWrapper() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -31,6 +31,7 @@ import { objectivePaper, textQuestion } from './page/testFixtures';
 import type { QuizRecord } from './page/types';
 import { QuizNavigator } from './QuizNavigator';
 import { QuizSolutionsScreen } from './QuizSolutionsScreen';
+import { shownQuestion } from './page/testing/shownQuestion';
 
 jest.mock('react-native-webview', () => require('../../components/webview/testing/webViewDouble'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../core/platform/network/testing/netInfoMock'));
@@ -163,7 +164,7 @@ const SENT_ANSWERS = {
 const tileColors = () =>
   [1, 2, 3].map((n) => StyleSheet.flatten(screen.getByTestId(`question-tile-${n}-square`).props.style).backgroundColor);
 /** Each option's id with its state classes, in page order. */
-const optionClasses = () => [...shownHtml().matchAll(/id="(\d+)" class="([^"]*)"/g)].map((match) => `${match[1]}:${match[2]}`);
+const optionClasses = () => [...shownQuestion().matchAll(/id="(\d+)" class="([^"]*)"/g)].map((match) => `${match[1]}:${match[2]}`);
 
 const originalOS = Platform.OS;
 beforeEach(() => {

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { showMessage } from 'react-native-flash-message';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { finishPageLoad, resetWebViewDouble, shownHtml } from '../../components/webview/testing/webViewDouble';
+import { finishPageLoad, resetWebViewDouble } from '../../components/webview/testing/webViewDouble';
 import { tapOption } from '../quiz/page/testing/optionTaps';
+import { shownQuestion } from '../quiz/page/testing/shownQuestion';
 import { setInternetReachable } from '../../core/platform/network/testing/netInfoMock';
 import { setScreenCaptureService } from '../../core/platform/screenCapture';
 import { createRecordingScreenCapture } from '../../core/platform/screenCapture/testing/recordingScreenCapture';
@@ -117,7 +118,7 @@ const openTab = (name: string) => {
   finishPageLoad();
 };
 /** The option ids with their state classes, in page order. */
-const optionClasses = () => [...shownHtml().matchAll(/id="(\d+)" class="([^"]*)"/g)].map((match) => `${match[1]}:${match[2]}`);
+const optionClasses = () => [...shownQuestion().matchAll(/id="(\d+)" class="([^"]*)"/g)].map((match) => `${match[1]}:${match[2]}`);
 
 async function chooseSubjectsAndBegin() {
   for (const name of ['PHYSICS', 'MATHEMATICS', 'CHEMISTRY']) pressRow(name);
@@ -179,12 +180,12 @@ describe('the simulator from the subject choice to the solutions', () => {
     expect(StyleSheet.flatten(screen.getByTestId('quiz-timer').props.style).color).toBe('#fff');
     expect(capture.isBlocked()).toBe(true);
     expect(screen.getByText('Question 01 / 03')).toBeTruthy();
-    expect(shownHtml()).toContain('ENGLISH LANGUAGE question 1');
+    expect(shownQuestion()).toContain('ENGLISH LANGUAGE question 1');
 
     // English question 1 right (B), then Physics question 2 wrong (A).
     tap('B');
     openTab('PHYSICS');
-    expect(shownHtml()).toContain('PHYSICS question 1');
+    expect(shownQuestion()).toContain('PHYSICS question 1');
     fireEvent.press(screen.getByText('Next'));
     finishPageLoad();
     tap('A');
@@ -393,7 +394,7 @@ describe('a paper that lacks a chosen subject', () => {
       expect(activeTab()).toEqual([name]);
     }
     openTab('MATHEMATICS');
-    expect(shownHtml()).toContain('MATHEMATICS question 1');
+    expect(shownQuestion()).toContain('MATHEMATICS question 1');
   });
 });
 

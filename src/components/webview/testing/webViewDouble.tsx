@@ -25,13 +25,15 @@ export interface ShownWebView {
   injected: string[];
   /** Every distinct page text the view was given, in order: more than one means it reloaded. */
   pages: string[];
+  /** How many scripts had been injected when the current page was given. */
+  pageStart: number;
   mounted: boolean;
 }
 
 let shown: ShownWebView[] = [];
 
 function showView(props: DoubleProps): ShownWebView {
-  const view: ShownWebView = { props, injected: [], pages: [], mounted: false };
+  const view: ShownWebView = { props, injected: [], pages: [], pageStart: 0, mounted: false };
   shown.push(view);
   return view;
 }
@@ -40,7 +42,10 @@ function updateView(view: ShownWebView, props: DoubleProps): void {
   view.props = props;
   view.mounted = true;
   const html = props.source?.html ?? props.source?.uri ?? '';
-  if (view.pages[view.pages.length - 1] !== html) view.pages.push(html);
+  if (view.pages[view.pages.length - 1] !== html) {
+    view.pages.push(html);
+    view.pageStart = view.injected.length;
+  }
 }
 
 function hideView(view: ShownWebView): void {

@@ -7,6 +7,7 @@ export * from './questionHTML';
 export * from './pageScripts';
 export * from './pageStyles';
 export * from './questionPage';
+export * from './questionSwap';
 export * from './quizTime';
 export * from './instructions';
 export * from './quizKey';

@@ -2,6 +2,7 @@ import { nonceAttribute } from '../../../core/page/contentPolicy';
 import { KATEX_AUTO_RENDER_SCRIPT, KATEX_SCRIPT } from '../../../core/page/katexTexts';
 import { LATEX_DELIMITERS } from './latexDelimiters';
 import { MessageType } from './optionLetters';
+import { questionSwapScript } from './questionSwap';
 import { pagePostFunction } from '../../../components/webview/pagePost';
 
 /** Writes the text of any uncaught script error into the page (as text, never as markup). */
@@ -23,8 +24,8 @@ export const katexDelimiterScript = `document.addEventListener('DOMContentLoaded
   });
 });`;
 
-/** The head script of every page that typesets mathematics. */
-export const pageHeadScript = [pageErrorScript, KATEX_SCRIPT, KATEX_AUTO_RENDER_SCRIPT, katexDelimiterScript].join(
+/** The head script of every page that typesets mathematics (question pages also swap questions). */
+export const pageHeadScript = [pageErrorScript, KATEX_SCRIPT, KATEX_AUTO_RENDER_SCRIPT, katexDelimiterScript, questionSwapScript].join(
   '\n;\n',
 );
 

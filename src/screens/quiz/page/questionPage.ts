@@ -2,6 +2,7 @@ import { contentPolicyMeta } from '../../../core/page/contentPolicy';
 import { generateOptionsHTML, generateQuestionHTML } from './questionHTML';
 import { pageHeadScriptElement, quizHTMLScript } from './pageScripts';
 import { questionPageStyles } from './pageStyles';
+import { QUESTION_HOLDER_ID } from './questionSwap';
 import type { AnswerRecord, PageColors, Question } from './types';
 
 export const PAGE_VIEWPORT_META =
@@ -19,7 +20,15 @@ export interface QuestionPageInput {
   nonce: string;
 }
 
-/** The whole HTML document of one objective question. */
+/** The question and its options: what a question page shows, and what it swaps for the next one. */
+export function questionPageBody(question: Question, answer: AnswerRecord | undefined, isSolution: boolean): string {
+  return `${generateQuestionHTML(question)}\n${generateOptionsHTML(question, answer, isSolution)}`;
+}
+
+/**
+ * The whole HTML document of one objective question. The page can show another question in
+ * its place (`showQuestionScript`), so a quiz loads it once.
+ */
 export function buildQuestionPage({ question, answer, isSolution = false, colors, optionTextSpacing, nonce }: QuestionPageInput): string {
   return `<!DOCTYPE html>
 <html>
@@ -30,8 +39,7 @@ ${contentPolicyMeta(nonce)}
 ${pageHeadScriptElement(nonce)}
 </head>
 <body>
-${generateQuestionHTML(question)}
-${generateOptionsHTML(question, answer, isSolution)}
+<div id="${QUESTION_HOLDER_ID}">${questionPageBody(question, answer, isSolution)}</div>
 ${quizHTMLScript(nonce)}
 </body>
 </html>`;

@@ -126,27 +126,55 @@ describe('QuizContent page taps', () => {
 });
 
 describe('QuizContent page text', () => {
-  it('builds a question shown again with the answer recorded for it before', () => {
+  const swaps = () => injectedScripts().filter((script) => script.startsWith('window.__showQuestion'));
+  const swappedIn = (script: string) => JSON.parse(/__showQuestion\((".*")\);/s.exec(script)![1]) as string;
+
+  it('keeps one page for the quiz and swaps each next question into it, with its options bound again', () => {
     const view = showQuestion({ question });
-    tap('B');
-    expect(selectedIds(shownHtml())).toEqual([]);
+    const page = shownHtml();
+    expect(page).toContain('id="quiz-content"');
+    expect(page).toContain('id="11"');
 
     view.rerender(<QuizScreenStandIn question={secondQuestion} />);
-    expect(shownHtml()).toContain('id="21"');
-    view.rerender(<QuizScreenStandIn question={question} />);
-    expect(selectedIds(shownHtml())).toEqual(['12']);
+    expect(currentWebView().pages).toEqual([page]);
+    expect(swaps()).toHaveLength(1);
+    expect(swappedIn(swaps()[0])).toContain('id="21"');
+    expect(swappedIn(swaps()[0])).not.toContain('id="11"');
+    expect(swaps()[0].endsWith(pageOptionScript())).toBe(true);
   });
 
-  it('injects the option script again, with the new page\'s own key, once a new question has loaded', () => {
+  it('swaps in a question shown again with the answer recorded for it before', () => {
     const view = showQuestion({ question });
-    const firstKey = injectedOptionKey();
+    tap('B');
     view.rerender(<QuizScreenStandIn question={secondQuestion} />);
+    view.rerender(<QuizScreenStandIn question={question} />);
+    expect(selectedIds(swappedIn(swaps().at(-1)!))).toEqual(['12']);
+    expect(currentWebView().pages).toHaveLength(1);
+  });
+
+  it('swaps a question asked for before the page has loaded in once it has', () => {
+    const view = render(<QuizScreenStandIn question={question} />, { wrapper: Root });
+    view.rerender(<QuizScreenStandIn question={secondQuestion} />);
+    expect(injectedScripts()).toEqual([]);
     finishPageLoad();
-    const secondKey = injectedOptionKey();
-    expect(secondKey).not.toBe(firstKey);
-    expect(injectedScripts()).toEqual([optionScript(firstKey), optionScript(secondKey)]);
-    // A tap of the earlier page is not taken for the question shown now.
-    postPageMessage(JSON.stringify({ type: 0, text: 'A', key: firstKey }));
+    expect(swaps()).toHaveLength(1);
+    expect(swappedIn(swaps()[0])).toContain('id="21"');
+  });
+
+  it('swaps without binding taps in solution mode', () => {
+    const view = showQuestion({ question, isSolution: true });
+    view.rerender(<QuizScreenStandIn question={secondQuestion} isSolution />);
+    expect(swaps()).toHaveLength(1);
+    expect(swaps()[0]).not.toContain('__quizOptionsBound');
+    expect(injectedScripts()).toEqual(swaps());
+  });
+
+  it("takes taps on a swapped-in question with the page's own key, for the question shown now", () => {
+    const view = showQuestion({ question });
+    const key = injectedOptionKey();
+    view.rerender(<QuizScreenStandIn question={secondQuestion} />);
+    expect(swaps()[0].endsWith(optionScript(key))).toBe(true);
+    postPageMessage(JSON.stringify({ type: 0, text: 'A', key: `${key}0` }));
     expect(recorded).toEqual([]);
     tap('A');
     expect(recorded).toEqual([{ questionID: 8, questionSn: 2, chosenAnswer: 21 }]);

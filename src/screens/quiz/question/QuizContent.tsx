@@ -5,6 +5,7 @@ import { PageView, type PageViewHandle } from '../../../components/webview';
 import { AVAILABLE_WIDTH } from '../../../core/constants';
 import { parseOptionMessage } from '../page/optionMessage';
 import { optionScript, updateOptionSelectionScript } from '../page/pageScripts';
+import { showQuestionScript } from '../page/questionSwap';
 import { displayInstruction, displayOptionsImages, displayPassage, getQuestionChosenAnswer } from '../page/questionChecks';
 import type { AnswerRecord, Question } from '../page/types';
 import { QuestionImage } from './QuestionImage';
@@ -43,7 +44,26 @@ export function QuizContent({
   onSetRef,
 }: QuizContentProps) {
   const pageRef = useRef<PageViewHandle>(null);
-  const { html, messageKey } = useQuizContent({ chosenAnswers, isSolution, question });
+  const { html, messageKey, pageBody, body } = useQuizContent({ chosenAnswers, isSolution, question });
+
+  // What the page shows once loaded: the question built into it, or one swapped in since. A
+  // question asked for before the page has loaded is swapped in when it has.
+  const loaded = useRef(false);
+  const shown = useRef(pageBody);
+  const wanted = useRef(body);
+  const bindOptions = isSolution ? '' : optionScript(messageKey);
+  useEffect(() => {
+    loaded.current = false;
+    shown.current = pageBody;
+    // Only a new page resets what is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html]);
+  useEffect(() => {
+    wanted.current = body;
+    if (!loaded.current || body === shown.current) return;
+    shown.current = body;
+    pageRef.current?.injectJavaScript(showQuestionScript(body) + bindOptions);
+  }, [body, bindOptions]);
 
   useEffect(() => {
     if (!onSetRef) return undefined;
@@ -52,8 +72,12 @@ export function QuizContent({
   }, [onSetRef]);
 
   const handleLoadEnd = useCallback(() => {
-    if (!isSolution) pageRef.current?.injectJavaScript(optionScript(messageKey));
-  }, [isSolution, messageKey]);
+    loaded.current = true;
+    if (wanted.current !== shown.current) {
+      shown.current = wanted.current;
+      pageRef.current?.injectJavaScript(showQuestionScript(wanted.current) + bindOptions);
+    } else if (bindOptions) pageRef.current?.injectJavaScript(bindOptions);
+  }, [bindOptions]);
 
   const handleMessage = useCallback(
     (data: string) => {

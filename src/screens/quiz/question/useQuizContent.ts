@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { newPageNonce } from '../../../core/page/pageNonce';
 import { useAppTheme } from '../../../core/theme';
 import { spacing } from '../../../core/utils/spacing';
-import { buildQuestionPage } from '../page/questionPage';
+import { buildQuestionPage, questionPageBody } from '../page/questionPage';
 import { getQuestionChosenAnswer } from '../page/questionChecks';
 import type { AnswerRecord, Question, QuestionId } from '../page/types';
 
@@ -18,18 +18,31 @@ interface HeldAnswer {
   answer: AnswerRecord | undefined;
 }
 
-/**
- * The question page of the shown question. The question's answer record is looked up only when
- * the question changes, so recording an answer never rebuilds (and so reloads) the page: the
- * page marks a tap itself through the selection script. A question shown again is built with
- * the answer recorded for it before.
- */
 export interface QuizPage {
+  /** The page: built once, with the question shown first, and kept while its looks stay. */
   html: string;
   /** The secret the app's option script carries in its messages; no other message is taken. */
   messageKey: string;
+  /** The question and options built into `html`. */
+  pageBody: string;
+  /** The shown question and options, which the page swaps in when it differs from `pageBody`. */
+  body: string;
 }
 
+interface BuiltPage {
+  looks: string;
+  html: string;
+  messageKey: string;
+  body: string;
+}
+
+/**
+ * The question page of the shown question. The question's answer record is looked up only when
+ * the question changes, so recording an answer never rebuilds the page: the page marks a tap
+ * itself through the selection script. A question shown again is built with the answer recorded
+ * for it before. The page itself (its style sheet, fonts and typesetter) is built once per quiz
+ * and again only when its colours or mode change; another question is swapped into it.
+ */
 export function useQuizContent({ chosenAnswers, isSolution = false, question }: QuizContentInput): QuizPage {
   const { colors } = useAppTheme();
   const [held, setHeld] = useState<HeldAnswer>(() => ({
@@ -44,19 +57,27 @@ export function useQuizContent({ chosenAnswers, isSolution = false, question }: 
   }
 
   const { text, secondary, primary, success, danger } = colors;
+  const body = useMemo(() => questionPageBody(question, answer, isSolution), [question, answer, isSolution]);
+  const looks = [isSolution, text, secondary, primary, success, danger].join('|');
   // Each page gets secrets of its own: the nonce its scripts carry and the key of its option messages.
-  return useMemo(
-    () => ({
-      html: buildQuestionPage({
-        question,
-        answer,
-        isSolution,
-        colors: { text, secondary, primary, success, danger },
-        optionTextSpacing: spacing.xs,
-        nonce: newPageNonce(),
-      }),
-      messageKey: newPageNonce(),
+  const build = (): BuiltPage => ({
+    looks,
+    body,
+    html: buildQuestionPage({
+      question,
+      answer,
+      isSolution,
+      colors: { text, secondary, primary, success, danger },
+      optionTextSpacing: spacing.xs,
+      nonce: newPageNonce(),
     }),
-    [question, answer, isSolution, text, secondary, primary, success, danger],
-  );
+    messageKey: newPageNonce(),
+  });
+  const [built, setBuilt] = useState<BuiltPage>(build);
+  let page = built;
+  if (built.looks !== looks) {
+    page = build();
+    setBuilt(page);
+  }
+  return { html: page.html, messageKey: page.messageKey, pageBody: page.body, body };
 }
