@@ -21,15 +21,16 @@ function frameReporter(): void {
   report(`qm:start ${now()}`);
   addEventListener('pagehide', () => report(`qm:gone ${now()}`));
   let shown = '';
-  const tick = () => {
+  // A change seen in a frame's callbacks is painted in that same frame, so its time is the frame's.
+  const tick = (frameTime: number) => {
     const question = document.querySelector('.question');
     const text = question ? (question.textContent ?? '').trim() : '';
     // Typeset once no TeX delimiter is left in the text.
     const ready = text !== '' && !/\$|\\\(|\\\[/.test(text);
     const key = ready ? text.slice(0, 40) : '';
     if (key !== shown) {
-      // The frame this change is painted in is the next one.
-      requestAnimationFrame(() => report(key ? `qm:shown ${now()} ${key}` : `qm:empty ${now()}`));
+      const at = performance.timeOrigin + frameTime;
+      report(key ? `qm:shown ${at} ${key}` : `qm:empty ${at}`);
       shown = key;
     }
     requestAnimationFrame(tick);
