@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+const KEY = 'swapKey';
+const NONCE = 'swapTestNonce0123456789';
 const COLORS = { text: '#333333', secondary: '#FFFFFF', primary: '#4DA18B', success: '#008757', danger: '#DF2318' };
 
 const question = (id, text, options) => ({
@@ -47,7 +49,7 @@ export async function runQuestionSwapTests() {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.setContent(
-      kit.buildQuestionPage({ question: FIRST, answer: undefined, isSolution: false, colors: COLORS, optionTextSpacing: 4 }),
+      kit.buildQuestionPage({ question: FIRST, answer: undefined, isSolution: false, colors: COLORS, optionTextSpacing: 4, nonce: NONCE }),
       { waitUntil: 'load' },
     );
     await page.evaluate(() => {
@@ -55,7 +57,7 @@ export async function runQuestionSwapTests() {
       window.ReactNativeWebView = { postMessage: (message) => window.__messages.push(message) };
     });
     await page.waitForSelector('.question .katex');
-    await page.evaluate(kit.optionScript);
+    await page.evaluate(kit.optionScript(KEY));
 
     // The swap and a look at the page in one task: what a frame could show next.
     const seen = await page.evaluate((script) => {
@@ -67,7 +69,7 @@ export async function runQuestionSwapTests() {
         raw: holder.querySelector('.question').textContent.includes('\\('),
         options: holder.querySelectorAll('.option').length,
       };
-    }, kit.showQuestionScript(kit.questionPageBody(SECOND, undefined, false)) + kit.optionScript);
+    }, kit.showQuestionScript(kit.questionPageBody(SECOND, undefined, false)) + kit.optionScript(KEY));
     assert.equal(seen.typeset, 2, 'the question and its option arrive typeset');
     assert.equal(seen.raw, false);
     assert.equal(seen.options, 3);
@@ -85,7 +87,7 @@ export async function runQuestionSwapTests() {
     );
 
     await page.locator('.option').nth(2).click();
-    assert.deepEqual(await page.evaluate(() => window.__messages), ['{"type":0,"text":"C"}']);
+    assert.deepEqual(await page.evaluate(() => window.__messages), ['{"type":0,"text":"C","key":"swapKey"}']);
     assert.deepEqual(errors, []);
     console.log('ok - a swapped-in question arrives typeset, runs no code of its own, and takes taps');
     await context.close();
