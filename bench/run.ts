@@ -78,7 +78,7 @@ async function main(): Promise<void> {
       figure:
         `${(raw.median / MB).toFixed(2)} MB raw = ${(raw.median / (1.5 * MB)).toFixed(2)}× the goal ` +
         `(${(spread(start.gzipBytes).median / MB).toFixed(2)} MB gzip); Android Hermes bundle ` +
-        (hermesBytes ? `${(hermesBytes / MB).toFixed(2)} MB = ${(hermesBytes / (7.2 * MB)).toFixed(2)}× the 7.2 MB before` : 'not built'),
+        (hermesBytes ? `${(hermesBytes / MB).toFixed(2)} MB (7.2 MB when the issue was filed)` : 'not built'),
       goal: '≤ 1.5 MB raw; no maths, page, screenshot or flag library',
       met: raw.max <= 1.5 * MB,
     });

@@ -88,6 +88,11 @@ export async function measureBookmarks(browser: Browser, appUrl: string, standIn
         await page.waitForTimeout(16);
       }
       frames = await page.evaluate(() => (window as unknown as Required<Marks>).__frames.slice(1));
+      // The wheel must have moved the list, or the frames say nothing about scrolling it.
+      const scrolled = await page.evaluate(() =>
+        Math.max(0, ...[...document.querySelectorAll('div')].map((element) => element.scrollTop)),
+      );
+      if (scrolled < 1000) throw new Error(`The bookmarks list scrolled only ${scrolled} px`);
     }
     return { rows, firstRowMs, frames };
   } finally {

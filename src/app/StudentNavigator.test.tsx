@@ -9,6 +9,7 @@ import { logout } from '../core/store/sessionActions';
 import { initialUser, initialUserState, setUser } from '../core/store/userSlice';
 import { navigationRef } from '../core/utils/navigationRef';
 import { APP_LINK_PREFIX, linking } from './linking';
+import { preloadDeferredScreens } from './navigation/rootRoutes';
 import { StudentNavigator } from './StudentNavigator';
 
 // One screen that fails to draw, as a screen does on a damaged list.
@@ -48,6 +49,9 @@ function renderNavigator({ token, exam, link }: { token?: unknown; exam?: 'UTME'
     focused: () => root().routes[root().index].name,
   };
 }
+
+// Screens other than the welcome screen load on first use; loaded first, they render at once.
+beforeAll(() => preloadDeferredScreens());
 
 describe('StudentNavigator', () => {
   it('shows a guest the welcome routes first, even with a stored exam', () => {
