@@ -216,6 +216,9 @@ export const accountsTests: WebTest[] = [
 
       // The home tab may still be refreshing when the session ends, so the refusal can come
       // before the reload as well as after it; either way the old token is what was refused.
+      // The inbox opens its session once its client kit has loaded; a reload in the middle of
+      // its first requests would cut them off.
+      await page.waitForLoadState('networkidle');
       await page.reload();
       await waitForWelcome(page);
       const afterRevoke = (await recentRequests(standInUrl)).slice(before);
@@ -224,7 +227,9 @@ export const accountsTests: WebTest[] = [
         'the app sent its old token after the session was revoked',
       );
 
-      // The sign-out itself is stored: another reload stays on the welcome screen.
+      // The sign-out itself is stored: another reload stays on the welcome screen (once the
+      // requests of the ending session and the screens' code loading behind the welcome are done).
+      await page.waitForLoadState('networkidle');
       await page.reload();
       await waitForWelcome(page);
       await page.waitForTimeout(500);
