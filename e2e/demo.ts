@@ -6,16 +6,18 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { NOVU_TEST_APP_ID, novuStandInUrl, standInBuildEnv } from './lib/standInEnv';
+import { printOtp, seededAccountLines } from './server/consoleNotes';
 import { startNovuStandIn } from './server/novu/novuStandIn';
 import { startStandIn } from './server/standIn';
 
 async function main(): Promise<void> {
   const port = Number(process.env.STANDIN_PORT || 4010);
-  const standIn = await startStandIn({ port });
+  const standIn = await startStandIn({ port, onOtpSent: printOtp });
   const novuUrl = novuStandInUrl(port);
   const novu = await startNovuStandIn({ port: Number(new URL(novuUrl).port), applicationIdentifier: NOVU_TEST_APP_ID });
   console.log(`REST stand-in on ${standIn.apiUrl}`);
   console.log(`In-app notification stand-in on ${novu.apiUrl}`);
+  for (const line of seededAccountLines()) console.log(line);
   const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
     cwd: join(__dirname, '..'),
     stdio: 'inherit',

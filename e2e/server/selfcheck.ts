@@ -4,6 +4,8 @@
  */
 import assert from 'node:assert/strict';
 
+import { otpLine } from './consoleNotes';
+import type { OtpListener } from './http/router';
 import { SECOND_USER, TEST_USER } from './seed/users';
 import { startStandIn } from './standIn';
 
@@ -17,6 +19,9 @@ interface ApiResult extends Json {
 
 let origin = '';
 let apiUrl = '';
+/** What the stand-in told its starter about the codes it sent, newest last. */
+const announcedCodes: string[] = [];
+const announceOtp: OtpListener = (to, code) => announcedCodes.push(otpLine(to, code));
 
 const APP_HEADERS = { deviceid: 'selfcheck-device', devicetype: 'android', appid: 'quizmora-app' };
 
@@ -164,6 +169,8 @@ check('sign-up needs the confirmed code for exactly that phone and e-mail, once'
   const byPhone = await control('/otp?phone=08055550000');
   assert.match(byEmail.data.code, /^\d{6}$/);
   assert.equal(byPhone.data.code, byEmail.data.code);
+  // Whoever runs the stand-in by hand reads the code in its output.
+  assert.equal(announcedCodes.at(-1), `One-time code for +2348055550000 and ${email}: ${byEmail.data.code}`);
   const code = Number(byEmail.data.code);
 
   const early = await api('POST', '/user/register', { body: { ...base, otp: code } });
@@ -540,7 +547,7 @@ check('performance figures follow the submitted papers of the exam', async () =>
 
 async function main() {
   const startedAt = performance.now();
-  const standIn = await startStandIn({ port: 0 });
+  const standIn = await startStandIn({ port: 0, onOtpSent: announceOtp });
   const startup = performance.now() - startedAt;
   origin = standIn.url;
   apiUrl = standIn.apiUrl;

@@ -5,7 +5,7 @@ import { bearerToken, userForToken } from './auth/sessions';
 import { asRecord, parseJsonBody, parseMultipartBody, readRawBody } from './http/body';
 import { applyCors } from './http/cors';
 import { fail, HttpError, ok, type Reply } from './http/reply';
-import { findRoute, type Route } from './http/router';
+import { findRoute, type OtpListener, type Route } from './http/router';
 import { findImage } from './images/library';
 import { recordRequest } from './journal';
 import { friendRoutes } from './routes/friends';
@@ -59,6 +59,7 @@ async function routeReply(
   query: URLSearchParams,
   state: StandInState,
   journal: boolean,
+  onOtpSent?: OtpListener,
 ): Promise<Reply> {
   const method = req.method ?? 'GET';
   const raw = await readRawBody(req);
@@ -80,6 +81,7 @@ async function routeReply(
     // Routes without auth never read `user`.
     user: user as NonNullable<typeof user>,
     token,
+    onOtpSent,
   });
 }
 
@@ -90,14 +92,14 @@ function withNullEntry(reply: Reply): Reply {
   return Array.isArray(body.data) ? { ...reply, body: { ...body, data: [null, ...body.data] } } : reply;
 }
 
-async function replyFor(req: IncomingMessage, state: StandInState): Promise<Reply> {
+async function replyFor(req: IncomingMessage, state: StandInState, onOtpSent?: OtpListener): Promise<Reply> {
   const url = new URL(req.url ?? '/', `http://${HOST}`);
   const path = url.pathname;
   const method = req.method ?? 'GET';
   if (path.startsWith(`${API_PREFIX}${IMAGE_PREFIX}`)) return imageReply(method, path.slice(API_PREFIX.length + IMAGE_PREFIX.length));
   if (path.startsWith(`${API_PREFIX}/`)) {
     const apiPath = path.slice(API_PREFIX.length);
-    const reply = await routeReply(API_ROUTES, req, apiPath, url.searchParams, state, true);
+    const reply = await routeReply(API_ROUTES, req, apiPath, url.searchParams, state, true, onOtpSent);
     return state.damagedLists.has(apiPath) ? withNullEntry(reply) : reply;
   }
   if (path.startsWith(`${TEST_PREFIX}/`)) return routeReply(testRoutes, req, path.slice(TEST_PREFIX.length), url.searchParams, state, false);
@@ -123,7 +125,7 @@ function write(res: ServerResponse, reply: Reply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, state: StandInState): Promise<void> {
+async function handle(req: IncomingMessage, res: ServerResponse, state: StandInState, onOtpSent?: OtpListener): Promise<void> {
   applyCors(req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
@@ -132,7 +134,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: StandInS
   }
   let reply: Reply;
   try {
-    reply = await replyFor(req, state);
+    reply = await replyFor(req, state, onOtpSent);
   } catch (error) {
     if (error instanceof HttpError) {
       reply = fail(error.status, error.message);
@@ -159,10 +161,17 @@ export interface StandIn {
   close: () => Promise<void>;
 }
 
-/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
-export function startStandIn({ port = 4010 }: { port?: number } = {}): Promise<StandIn> {
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Called with each one-time code the stand-in sends, for a person trying the app by hand. */
+  onOtpSent?: OtpListener;
+}
+
+/** Starts the stand-in on 127.0.0.1. */
+export function startStandIn({ port = 4010, onOtpSent }: StandInOptions = {}): Promise<StandIn> {
   const state = createState();
-  const server = createServer((req, res) => void handle(req, res, state));
+  const server = createServer((req, res) => void handle(req, res, state, onOtpSent));
   const games = attachGameServer(server, state);
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -14,7 +14,12 @@ export interface RequestContext {
   /** The signed-in user on routes that need a token. */
   user: StoredUser;
   token: string;
+  /** Tells whoever started the stand-in about a one-time code it "sent". */
+  onOtpSent?: OtpListener;
 }
+
+/** Where a code went (phone as international digits, e-mail as stored) and the code. */
+export type OtpListener = (to: { phone?: string; email?: string }, code: string) => void;
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 

@@ -63,7 +63,7 @@ export const otpRoutes: Route[] = [
     method: 'POST',
     path: '/user/send-otp',
     auth: false,
-    handler: ({ body, state }) => {
+    handler: ({ body, state, onOtpSent }) => {
       const targets = otpTargets(asRecord(body));
       if (!targets.phoneKey && !targets.email) return fail(400, 'Provide a phone number or an email address');
       const entry: OtpEntry = {
@@ -74,6 +74,7 @@ export const otpRoutes: Route[] = [
       };
       // A new code replaces any earlier one for the same recipients; newest first.
       state.otps = [entry, ...state.otps.filter((other) => !sameTargets(other, targets))];
+      onOtpSent?.({ phone: targets.phoneKey, email: targets.email }, entry.code);
       return ok(null, 'OTP sent successfully');
     },
   },
