@@ -58,12 +58,14 @@ async function main(): Promise<void> {
   const app = await serveStatic(join(ROOT, 'dist'));
   const browser = await launchBrowser();
   let failures = 0;
+  let passes = 0;
   try {
     for (const test of suites) {
       if (filter && !test.name.includes(filter)) continue;
       const started = Date.now();
       try {
         await test.run({ browser, appUrl: app.url, standInUrl: STAND_IN_URL, novuUrl: novu.url });
+        passes += 1;
         console.log(`  ok   ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failures += 1;
@@ -76,10 +78,8 @@ async function main(): Promise<void> {
     await standIn.close();
     await novu.close();
   }
-  if (failures > 0) {
-    console.error(`${failures} web test(s) failed`);
-    process.exit(1);
-  }
+  console.log(`${passes} passed, ${failures} failed`);
+  if (failures > 0) process.exit(1);
 }
 
 main().catch((error: unknown) => {

@@ -64,7 +64,7 @@ export default function App() {
         thin: fontFamily.thin,
       }}
     >
-      <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={onRootLayout}>
+      <View role="main" style={[styles.root, { backgroundColor: colors.background }]} onLayout={onRootLayout}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

@@ -54,6 +54,7 @@ export function AppUpdateModal() {
 
   return (
     <AppModal
+      accessibilityLabel={UPDATE_TEXTS.title}
       visible={visible}
       position="full"
       onClose={doNothing}

@@ -1,6 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getHeight, getWidth, typography, useAppTheme } from '../../core/theme';
+import { getHeight, getWidth, NO_BROWSER_FOCUS_RING, typography, useAppTheme } from '../../core/theme';
 import { useBooleanState } from '../../core/utils/useBooleanState';
 import { AppText } from '../text';
 
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getWidth(16),
   },
   labelBox: { position: 'absolute', top: -getHeight(9), left: getWidth(14), paddingHorizontal: getWidth(4) },
-  // The field draws its own focus border; the browser's outline would sit inside it.
-  input: { flex: 1, height: '100%', paddingVertical: 0, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}) },
+  // The field draws its own focus border.
+  input: { flex: 1, height: '100%', paddingVertical: 0, ...NO_BROWSER_FOCUS_RING },
   right: { marginLeft: getWidth(8) },
 });

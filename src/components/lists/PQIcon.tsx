@@ -23,6 +23,8 @@ export function PQIcon({ iconLight, iconDark, selected }: PQIconProps) {
   return (
     <Image
       testID="pq-icon"
+      // The subject's name stands beside the icon.
+      alt=""
       source={{ uri: subjectIconUri(id) }}
       cachePolicy="memory-disk"
       contentFit="contain"

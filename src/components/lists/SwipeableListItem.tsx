@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -23,7 +23,10 @@ export interface SwipeableListItemProps {
 
 const ONE_LINE = { numberOfLines: 1, style: typography.smallMedium } as const;
 
-/** A card row that a swipe to the left opens onto its delete action. */
+/**
+ * A card row that a swipe to the left opens onto its delete action. Only a tap presses the row:
+ * in a browser a mouse drag ends in a click on the row, so a press that began a swipe is dropped.
+ */
 export function SwipeableListItem({
   icon,
   heading,
@@ -35,6 +38,13 @@ export function SwipeableListItem({
 }: SwipeableListItemProps) {
   const [rowHeight, setRowHeight] = useState(0);
   const measure = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
+  const swiped = useRef(false);
+  const markSwiped = () => {
+    swiped.current = true;
+  };
+  const handlePress = () => {
+    if (!swiped.current) onPress?.();
+  };
 
   return (
     <Swipeable
@@ -42,9 +52,19 @@ export function SwipeableListItem({
       overshootRight={false}
       friction={1.5}
       renderRightActions={() => <DeleteButton height={rowHeight} itemName={itemName} onDelete={onDelete} />}
+      onSwipeableOpenStartDrag={markSwiped}
+      onSwipeableCloseStartDrag={markSwiped}
     >
       <ThemedSurface style={[styles.card, shadow, style]} onLayout={measure}>
-        <Pressable onPress={onPress} style={styles.row} disabled={!onPress}>
+        <Pressable
+          accessibilityRole={onPress ? 'button' : undefined}
+          onPressIn={() => {
+            swiped.current = false;
+          }}
+          onPress={handlePress}
+          style={styles.row}
+          disabled={!onPress}
+        >
           {icon ? <View style={styles.icon}>{icon}</View> : null}
           <View style={styles.texts}>
             {typeof heading === 'string' ? <AppText style={typography.xsmall}>{heading}</AppText> : heading}

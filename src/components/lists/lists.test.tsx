@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { fontFamily } from '../../core/theme';
 import { DARK_STATE, LIGHT_STATE } from '../forms/testing/themeStates';
@@ -87,6 +88,32 @@ describe('SwipeableListItem', () => {
     const line = screen.UNSAFE_getAllByType(Text).find((text) => text.props.numberOfLines === 1);
     expect(line).toBeDefined();
     expect(within(line!).getByTestId('latex-inline')).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap presses the row', [], 1],
+    ['a press that opened the row by a drag does not', ['onSwipeableOpenStartDrag'], 0],
+    ['a press that closed it by a drag does not', ['onSwipeableCloseStartDrag'], 0],
+  ])('%s', (_what, drags, presses) => {
+    const onPress = jest.fn();
+    renderWithStore(<SwipeableListItem title={<Text>Row</Text>} onPress={onPress} onDelete={jest.fn()} />);
+    const row = screen.getByText('Row');
+    fireEvent(row, 'pressIn');
+    for (const drag of drags) fireEvent(screen.UNSAFE_getByType(Swipeable), drag, 'right');
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a tap after a swipe presses again', () => {
+    const onPress = jest.fn();
+    renderWithStore(<SwipeableListItem title={<Text>Row</Text>} onPress={onPress} onDelete={jest.fn()} />);
+    const row = screen.getByText('Row');
+    fireEvent(row, 'pressIn');
+    fireEvent(screen.UNSAFE_getByType(Swipeable), 'onSwipeableOpenStartDrag', 'right');
+    fireEvent.press(row);
+    fireEvent(row, 'pressIn');
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows a view title as it comes', () => {

@@ -17,7 +17,9 @@ import { backdropColor } from './backdropColor';
 
 export type AppModalPosition = 'center' | 'bottom' | 'full';
 
-export interface AppModalProps extends Omit<ModalProps, 'visible' | 'children'> {
+export interface AppModalProps extends Omit<ModalProps, 'visible' | 'children' | 'accessibilityLabel'> {
+  /** The dialog's name, read out when it opens. */
+  accessibilityLabel: string;
   children?: ReactNode;
   /** Laid over the content box; may override its padding and colour. */
   modalContentStyle?: StyleProp<ViewStyle>;
@@ -56,6 +58,7 @@ export function AppModal({
       <View style={styles.fill}>
         <Pressable
           testID="app-modal-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor(isDark) }]}
           onPress={onClose}

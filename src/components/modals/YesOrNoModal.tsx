@@ -5,7 +5,7 @@ import { Button } from '../buttons/Button';
 import { AppText } from '../text';
 import { AppModal, type AppModalProps } from './AppModal';
 
-export interface YesOrNoModalProps extends Omit<AppModalProps, 'onClose' | 'position' | 'children'> {
+export interface YesOrNoModalProps extends Omit<AppModalProps, 'onClose' | 'position' | 'children' | 'accessibilityLabel'> {
   title: string;
   secondaryTitle?: string;
   yesText?: string;
@@ -33,6 +33,7 @@ export function YesOrNoModal({
   return (
     <AppModal
       {...modalProps}
+      accessibilityLabel={title}
       visible={visible}
       position="center"
       onClose={handleNo}

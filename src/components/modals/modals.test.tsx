@@ -50,7 +50,7 @@ describe('YesOrNoModal', () => {
 describe('AppModal', () => {
   it('at "full" fills 90% of the window height, flush with the bottom and the sides', () => {
     renderWithStore(
-      <AppModal visible position="full">
+      <AppModal accessibilityLabel="Test dialog" visible position="full">
         <Text>Sheet</Text>
       </AppModal>,
     );
@@ -66,7 +66,7 @@ describe('AppModal', () => {
   ])('dims the backdrop with the other mode in the %s theme and calls onClose on it', (_mode, state, backdrop, card) => {
     const onClose = jest.fn();
     renderWithStore(
-      <AppModal visible onClose={onClose}>
+      <AppModal accessibilityLabel="Test dialog" visible onClose={onClose}>
         <Text>Body</Text>
       </AppModal>,
       state,
@@ -79,7 +79,7 @@ describe('AppModal', () => {
 
   it('shows nothing while not visible', () => {
     renderWithStore(
-      <AppModal visible={false}>
+      <AppModal accessibilityLabel="Test dialog" visible={false}>
         <Text>Hidden</Text>
       </AppModal>,
     );

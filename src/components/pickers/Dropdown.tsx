@@ -61,7 +61,7 @@ export function Dropdown<Value = string>({
           </View>
         )}
       </Pressable>
-      <AppModal visible={open} onClose={closeSheet} position="bottom" modalContentStyle={styles.sheet}>
+      <AppModal accessibilityLabel={heading ?? 'Choose an option'} visible={open} onClose={closeSheet} position="bottom" modalContentStyle={styles.sheet}>
         {heading ? <AppText style={[typography.small, styles.heading]}>{heading}</AppText> : null}
         {options.map((option) => (
           <Pressable

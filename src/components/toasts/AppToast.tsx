@@ -9,7 +9,14 @@ import { AppToastType } from './appToastType';
 
 const TOP_GAP = getHeight(8);
 
+// The app shows only its own toast. The kit's stock toasts would still be drawn, hidden, before
+// any toast shows, and sit in the browser's tab order as unnamed controls.
+const nothing = () => null;
+
 const toastConfig: ToastConfig = {
+  success: nothing,
+  error: nothing,
+  info: nothing,
   [AppToastType.GameChallenge]: ({ props, isVisible }) => {
     const { notificationDetails, onAccept, onReject } = (props ?? {}) as Partial<InviteProps>;
     return (

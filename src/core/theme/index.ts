@@ -17,3 +17,4 @@ export { getWidth, getHeight, getFontSize, getAspectRatio, screenWidth, screenHe
 export { getStatusBarHeight, getModalPaddingTop } from './statusBar';
 export { resolveThemeMode, type ThemeMode } from './resolveThemeMode';
 export { useAppTheme, type AppTheme } from './useAppTheme';
+export { NO_BROWSER_FOCUS_RING } from './fieldFocus';

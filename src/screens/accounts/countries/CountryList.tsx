@@ -70,6 +70,7 @@ export function CountryList({ isOpen, selectedCountry, close, setCountry }: Coun
 
   return (
     <AppModal
+      accessibilityLabel="Select a country"
       visible={isOpen}
       position="full"
       onClose={close}

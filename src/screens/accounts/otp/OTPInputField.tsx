@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ErrorMessage } from '../../../components/forms';
 import { AlertCircleOutline } from '../../../components/forms/formIcons';
 import { AppText } from '../../../components/text';
-import { getHeight, getWidth, typography, useAppTheme } from '../../../core/theme';
+import { getHeight, getWidth, NO_BROWSER_FOCUS_RING, typography, useAppTheme } from '../../../core/theme';
 import { useAuth } from '../../../core/store/useAuth';
 import { padNumber } from '../../../core/utils';
 import { useOTPCountdown } from './useOTPCountdown';
@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     height: getHeight(50),
     paddingHorizontal: getWidth(16),
   },
-  input: { flex: 1, height: '100%', paddingVertical: 0, letterSpacing: 4 },
+  // The rounded row is the field's border.
+  input: { flex: 1, height: '100%', paddingVertical: 0, letterSpacing: 4, ...NO_BROWSER_FOCUS_RING },
   send: { flexDirection: 'row', alignItems: 'center', marginLeft: getWidth(8) },
   sendText: { marginLeft: getWidth(4) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: getHeight(6) },

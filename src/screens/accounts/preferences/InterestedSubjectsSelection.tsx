@@ -39,6 +39,7 @@ export function InterestedSubjectsSelection({ isOpen, onClose }: InterestedSubje
 
   return (
     <AppModal
+      accessibilityLabel="Subjects of interest"
       visible={isOpen}
       onClose={onClose}
       position="full"

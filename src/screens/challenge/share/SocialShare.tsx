@@ -27,7 +27,7 @@ export function SocialShare({ content, isVisible, onClose }: SocialShareProps) {
   };
 
   return (
-    <AppModal visible={isVisible} onClose={onClose} position="bottom" modalContentStyle={styles.sheet}>
+    <AppModal accessibilityLabel="Share" visible={isVisible} onClose={onClose} position="bottom" modalContentStyle={styles.sheet}>
       <ThemedSurface style={styles.card}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {OFFERED_PLATFORMS.map((platform) => (

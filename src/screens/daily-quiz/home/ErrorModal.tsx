@@ -14,7 +14,7 @@ export interface ErrorModalProps {
 export function ErrorModal({ error, onClose }: ErrorModalProps) {
   const { colors } = useAppTheme();
   return (
-    <AppModal visible={Boolean(error)} onClose={onClose} animationType="fade" modalContentStyle={styles.box}>
+    <AppModal accessibilityLabel="Error" visible={Boolean(error)} onClose={onClose} animationType="fade" modalContentStyle={styles.box}>
       <Heading title="Error" />
       <AppText style={styles.text}>{error}</AppText>
       <Button

@@ -14,7 +14,7 @@ export function DummySearchBar() {
   const { colors } = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel="Search for any subject"
       testID="home-search-entry"
       onPress={() => navigation.navigate(ROUTES.SEARCH)}

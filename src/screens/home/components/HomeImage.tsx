@@ -15,7 +15,7 @@ export function HomeImage() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Mora Challenge"
+      // No label of its own: the button is named by the words drawn on the banner.
       testID="home-challenge-banner"
       onPress={() => navigation.navigate(ROUTES.MORA_CHALLENGE_SUBJECTS)}
       style={({ pressed }) => [styles.banner, { opacity: pressed ? 0.8 : 1 }]}

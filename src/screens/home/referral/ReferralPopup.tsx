@@ -29,10 +29,18 @@ export function ReferralPopup({ isVisible, onClose }: ReferralPopupProps) {
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel="Invite your friends"
+    >
       <View style={styles.fill}>
         <Pressable
           testID="referral-popup-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}

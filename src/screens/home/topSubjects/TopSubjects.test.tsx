@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setExam } from '../../../core/store/examSlice';
 import { logout } from '../../../core/store/sessionActions';
@@ -43,14 +43,16 @@ describe('TopSubjects', () => {
   it('numbers the cells in order, the fifth alone in the left column', () => {
     renderWithStore(<TopSubjects />, signedInState('UTME', { subject: { topSubjects: { UTME: FIVE } } }));
     expect(screen.getByText('Top Subjects')).toBeTruthy();
-    expect(screen.getByLabelText('1. English Language')).toBeTruthy();
-    expect(screen.getByLabelText('5. Biology')).toBeTruthy();
+    // The buttons carry no label of their own: they are named by what they show.
+    expect(within(screen.getByTestId('top-subject-1')).getByText('English Language')).toBeTruthy();
+    expect(within(screen.getByTestId('top-subject-5')).getByText('Biology')).toBeTruthy();
+    expect(screen.getByTestId('top-subject-1').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText('5')).toBeTruthy();
   });
 
   it('opens the pressed subject’s years after making it the active subject', () => {
     const { store } = renderWithStore(<TopSubjects />, signedInState('UTME', { subject: { topSubjects: { UTME: FIVE } } }));
-    fireEvent.press(screen.getByLabelText('2. Mathematics'));
+    fireEvent.press(within(screen.getByTestId('top-subject-2')).getByText('Mathematics'));
     expect(store.getState().pq.activeSubject).toEqual(FIVE[1]);
     expect(mockNavigate).toHaveBeenCalledWith('PastQuestions', { screen: 'SubjectYears', params: { subject: 'MATHEMATICS' } });
   });
@@ -64,6 +66,6 @@ describe('TopSubjects', () => {
     act(() => {
       store.dispatch(setExam('UTME'));
     });
-    expect(screen.getByLabelText('5. Biology')).toBeTruthy();
+    expect(within(screen.getByTestId('top-subject-5')).getByText('Biology')).toBeTruthy();
   });
 });

@@ -41,7 +41,6 @@ export function TopSubjects() {
               <Pressable
                 onPress={() => openSubject(entry)}
                 accessibilityRole="button"
-                accessibilityLabel={`${number}. ${name}`}
                 testID={`top-subject-${number}`}
               >
                 <ThemedSurface style={[styles.card, shadow]}>

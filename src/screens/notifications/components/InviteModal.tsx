@@ -14,7 +14,7 @@ export interface InviteModalProps {
 export function InviteModal({ visible, notificationDetails, onAccept, onReject, onClose }: InviteModalProps) {
   if (!notificationDetails) return null;
   return (
-    <AppModal visible={visible} onClose={onClose} position="center">
+    <AppModal accessibilityLabel="Challenge invitation" visible={visible} onClose={onClose} position="center">
       <Invite notificationDetails={notificationDetails} onAccept={onAccept} onReject={onReject} />
     </AppModal>
   );

@@ -39,6 +39,7 @@ export function QuizExplanationModal({
 
   return (
     <AppModal
+      accessibilityLabel="Explanation"
       visible={visible}
       position="full"
       onClose={close}

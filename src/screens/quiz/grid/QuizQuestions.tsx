@@ -49,6 +49,7 @@ export function QuizQuestions({
         style={containerStyle}
       />
       <AppModal
+        accessibilityLabel="Questions"
         visible={isOpen}
         position="full"
         onClose={close}

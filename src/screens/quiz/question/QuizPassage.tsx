@@ -41,7 +41,7 @@ export function QuizPassage({ passage }: { passage: string }) {
           <PassageButton title="Show more" onPress={() => setOpen(true)} />
         </View>
       </ThemedSurface>
-      <AppModal visible={open} position="full" onClose={close} onRequestClose={close}>
+      <AppModal accessibilityLabel="Passage" visible={open} position="full" onClose={close} onRequestClose={close}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheet}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close passage" onPress={close} style={styles.close}>
             <CrossIcon color={colors.text} size={24} testID="passage-close" />

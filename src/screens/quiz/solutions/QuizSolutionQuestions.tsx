@@ -47,7 +47,7 @@ export function QuizSolutionQuestions({
         onPress={() => setOpen(true)}
         style={style}
       />
-      <AppModal visible={isOpen} position="full" onClose={close} onRequestClose={close} modalContentStyle={styles.content}>
+      <AppModal accessibilityLabel="Questions" visible={isOpen} position="full" onClose={close} onRequestClose={close} modalContentStyle={styles.content}>
         <Pressable testID="question-grid-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
           <CloseCross color={colors.text} size={getHeight(24)} />
         </Pressable>

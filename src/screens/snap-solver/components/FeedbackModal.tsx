@@ -52,7 +52,7 @@ export function FeedbackModal({ feedbackType, id, isOpen, onClose }: FeedbackMod
   };
 
   return (
-    <AppModal visible={isOpen} onClose={handleClose} modalContentStyle={styles.content}>
+    <AppModal accessibilityLabel="Feedback" visible={isOpen} onClose={handleClose} modalContentStyle={styles.content}>
       {thanked ? (
         <FeedbackSuccessful onClose={handleClose} />
       ) : (

@@ -71,7 +71,7 @@ export function DeleteAccountModal({ isOpen, closeModal }: DeleteAccountModalPro
   };
 
   return (
-    <AppModal visible={isOpen} onClose={closeModal} onRequestClose={closeModal} modalContentStyle={styles.box}>
+    <AppModal accessibilityLabel="Confirm your password" visible={isOpen} onClose={closeModal} onRequestClose={closeModal} modalContentStyle={styles.box}>
       <AppText style={[typography.paragraphMedium, styles.heading]}>Please confirm your password to continue</AppText>
       <Form key={opening} initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={submit}>
         <PasswordInput

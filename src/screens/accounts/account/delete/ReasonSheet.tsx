@@ -24,7 +24,7 @@ function ChevronUp({ color }: { color: string }) {
 export function ReasonSheet({ visible, onChoose, onClose }: ReasonSheetProps) {
   const { colors } = useAppTheme();
   return (
-    <AppModal visible={visible} position="bottom" onClose={onClose} onRequestClose={onClose} modalContentStyle={styles.sheet}>
+    <AppModal accessibilityLabel="Select a reason" visible={visible} position="bottom" onClose={onClose} onRequestClose={onClose} modalContentStyle={styles.sheet}>
       <View style={styles.heading}>
         <AppText style={[typography.paragraphMedium, { color: colors.orange }]}>Select a reason</AppText>
         <ChevronUp color={colors.orange} />
