@@ -22,6 +22,8 @@ export function CheckBox({ state, onToggle, accessibilityLabel, testID }: CheckB
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The web renderer reads the state from the ARIA prop only.
+      aria-checked={checked}
       onPress={onToggle}
       hitSlop={8}
     >

@@ -50,7 +50,7 @@ export function ListItem({
       title
     );
 
-  const content = (
+  const main = (
     <>
       {IconComponent ? <View style={styles.icon}>{renderSlot(IconComponent)}</View> : null}
       <View style={styles.texts}>
@@ -60,18 +60,27 @@ export function ListItem({
           <AppText style={[typography.xsmall, { color: colors.primary }, subtitleStyle]}>{subtitle}</AppText>
         ) : null}
       </View>
-      {SideComponent ? renderSlot(SideComponent) : <ChevronRight color={colors.text} />}
     </>
   );
+  const side = SideComponent ? renderSlot(SideComponent) : <ChevronRight color={colors.text} />;
 
+  // A side view may be a control of its own (a download button), so it sits beside the row's
+  // button, not inside it: a control inside a control is out of reach of a screen reader.
   return (
     <ThemedSurface style={[styles.card, shadow, listItemStyle]} testID={testID}>
       {onPress ? (
-        <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
-          {content}
-        </Pressable>
+        <View style={styles.frame}>
+          <Pressable onPress={onPress} style={[styles.row, styles.pressable]} accessibilityRole="button">
+            {main}
+            {SideComponent ? null : side}
+          </Pressable>
+          {SideComponent ? <View style={styles.side}>{side}</View> : null}
+        </View>
       ) : (
-        <View style={styles.row}>{content}</View>
+        <View style={styles.row}>
+          {main}
+          {side}
+        </View>
       )}
     </ThemedSurface>
   );
@@ -80,6 +89,9 @@ export function ListItem({
 const styles = StyleSheet.create({
   card: { borderRadius: 12, marginBottom: getHeight(12) },
   row: { flexDirection: 'row', alignItems: 'center', padding: getWidth(16) },
+  frame: { flexDirection: 'row', alignItems: 'center' },
+  pressable: { flex: 1 },
+  side: { paddingRight: getWidth(16) },
   icon: { justifyContent: 'center', marginRight: getWidth(12) },
   texts: { flex: 1, marginRight: getWidth(8) },
 });

@@ -24,7 +24,7 @@ export function PQIcon({ iconLight, iconDark, selected }: PQIconProps) {
     <Image
       testID="pq-icon"
       // The subject's name stands beside the icon.
-      alt=""
+      accessibilityLabel=""
       source={{ uri: subjectIconUri(id) }}
       cachePolicy="memory-disk"
       contentFit="contain"

@@ -1,5 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { getWidth, shadow, typography } from '../../core/theme';
@@ -23,9 +31,20 @@ export interface SwipeableListItemProps {
 
 const ONE_LINE = { numberOfLines: 1, style: typography.smallMedium } as const;
 
+/** How far a finger or the mouse may move between going down and coming up for a tap. */
+export const TAP_SLOP = 10;
+
+type Point = { x: number; y: number };
+
+const pointOf = ({ nativeEvent }: GestureResponderEvent): Point | undefined => {
+  const { pageX, pageY } = nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
+};
+
 /**
  * A card row that a swipe to the left opens onto its delete action. Only a tap presses the row:
- * in a browser a mouse drag ends in a click on the row, so a press that began a swipe is dropped.
+ * in a browser a mouse drag ends in a click on the row, so a press that moved further than a tap
+ * or that began a swipe is dropped.
  */
 export function SwipeableListItem({
   icon,
@@ -39,11 +58,19 @@ export function SwipeableListItem({
   const [rowHeight, setRowHeight] = useState(0);
   const measure = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
   const swiped = useRef(false);
+  const pressedAt = useRef<Point | undefined>(undefined);
   const markSwiped = () => {
     swiped.current = true;
   };
-  const handlePress = () => {
-    if (!swiped.current) onPress?.();
+  const handlePressIn = (event: GestureResponderEvent) => {
+    swiped.current = false;
+    pressedAt.current = pointOf(event);
+  };
+  const handlePress = (event: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    const to = pointOf(event);
+    const moved = from && to ? Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP : false;
+    if (!swiped.current && !moved) onPress?.();
   };
 
   return (
@@ -58,9 +85,7 @@ export function SwipeableListItem({
       <ThemedSurface style={[styles.card, shadow, style]} onLayout={measure}>
         <Pressable
           accessibilityRole={onPress ? 'button' : undefined}
-          onPressIn={() => {
-            swiped.current = false;
-          }}
+          onPressIn={handlePressIn}
           onPress={handlePress}
           style={styles.row}
           disabled={!onPress}

@@ -90,17 +90,21 @@ describe('SwipeableListItem', () => {
     expect(within(line!).getByTestId('latex-inline')).toBeTruthy();
   });
 
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
   it.each([
-    ['a tap presses the row', [], 1],
-    ['a press that opened the row by a drag does not', ['onSwipeableOpenStartDrag'], 0],
-    ['a press that closed it by a drag does not', ['onSwipeableCloseStartDrag'], 0],
-  ])('%s', (_what, drags, presses) => {
+    ['a tap presses the row', [], at(100, 20), 1],
+    ['a tap that wobbles within the slop presses it', [], at(106, 26), 1],
+    ['a mouse drag across the row does not', [], at(40, 20), 0],
+    ['a press that opened the row by a swipe does not', ['onSwipeableOpenStartDrag'], at(100, 20), 0],
+    ['a press that closed it by a swipe does not', ['onSwipeableCloseStartDrag'], at(100, 20), 0],
+  ])('%s', (_what, swipes, releasedAt, presses) => {
     const onPress = jest.fn();
     renderWithStore(<SwipeableListItem title={<Text>Row</Text>} onPress={onPress} onDelete={jest.fn()} />);
     const row = screen.getByText('Row');
-    fireEvent(row, 'pressIn');
-    for (const drag of drags) fireEvent(screen.UNSAFE_getByType(Swipeable), drag, 'right');
-    fireEvent.press(row);
+    fireEvent(row, 'pressIn', at(100, 20));
+    for (const swipe of swipes) fireEvent(screen.UNSAFE_getByType(Swipeable), swipe, 'right');
+    fireEvent.press(row, releasedAt);
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
@@ -108,11 +112,11 @@ describe('SwipeableListItem', () => {
     const onPress = jest.fn();
     renderWithStore(<SwipeableListItem title={<Text>Row</Text>} onPress={onPress} onDelete={jest.fn()} />);
     const row = screen.getByText('Row');
-    fireEvent(row, 'pressIn');
+    fireEvent(row, 'pressIn', at(100, 20));
     fireEvent(screen.UNSAFE_getByType(Swipeable), 'onSwipeableOpenStartDrag', 'right');
-    fireEvent.press(row);
-    fireEvent(row, 'pressIn');
-    fireEvent.press(row);
+    fireEvent.press(row, at(100, 20));
+    fireEvent(row, 'pressIn', at(100, 20));
+    fireEvent.press(row, at(100, 20));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

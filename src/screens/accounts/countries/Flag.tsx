@@ -14,6 +14,8 @@ export function Flag({ image, style, ...rest }: FlagProps) {
   return (
     <Image
       testID="country-flag"
+      // The country's name or dialling code stands beside the flag.
+      accessibilityLabel=""
       cachePolicy="memory-disk"
       contentFit="contain"
       {...rest}

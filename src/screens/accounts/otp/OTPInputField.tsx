@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ErrorMessage } from '../../../components/forms';
 import { AlertCircleOutline } from '../../../components/forms/formIcons';
@@ -36,7 +36,8 @@ export function OTPInputField({ code, setCode, error, requestOTP }: OTPInputFiel
           maxLength={6}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // Browsers know the field by the name iOS gives it; Android's name is not one of theirs.
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           placeholderTextColor={colors.placeholder}
           style={[typography.paragraph, styles.input, { color: colors.text }]}
         />

@@ -24,7 +24,12 @@ export function PrivacyConsent({ state, onToggle }: PrivacyConsentProps) {
 
   return (
     <View style={styles.row}>
-      <CheckBox testID="privacy-checkbox" state={state} onToggle={onToggle} />
+      <CheckBox
+        testID="privacy-checkbox"
+        accessibilityLabel="I have read and I accept the Privacy Policy"
+        state={state}
+        onToggle={onToggle}
+      />
       <AppText style={[typography.small, styles.text]}>
         {'I have read and I accept the '}
         <AppText

@@ -9,13 +9,16 @@ import { ChallengeBannerDrawing } from './homeDrawings';
 /** Height over width of the banner picture. */
 export const BANNER_RATIO = 417 / 380;
 
+const BANNER_LABEL = 'Mora Challenge: Face off with a friend in a live quiz. Play now';
+
 /** The challenge banner; a press opens the challenge tab. */
 export function HomeImage() {
   const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
-      // No label of its own: the button is named by the words drawn on the banner.
+      // The name holds the words drawn on the banner, so a student can say what they see.
+      accessibilityLabel={BANNER_LABEL}
       testID="home-challenge-banner"
       onPress={() => navigation.navigate(ROUTES.MORA_CHALLENGE_SUBJECTS)}
       style={({ pressed }) => [styles.banner, { opacity: pressed ? 0.8 : 1 }]}

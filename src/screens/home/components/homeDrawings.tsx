@@ -58,7 +58,10 @@ export function FolderDrawing({ size, color }: DrawingProps) {
   );
 }
 
-/** The challenge banner: a flame over the call to play a friend. Drawn at 380 by 417. */
+/**
+ * The challenge banner: a flame over the call to play a friend. Drawn at 380 by 417. Each line
+ * ends in a space that the drawing drops, so read one after another the lines stay words apart.
+ */
 export function ChallengeBannerDrawing({ width, height }: { width: number; height: number }) {
   const gradient = useDrawingId('banner');
   return (
@@ -74,10 +77,10 @@ export function ChallengeBannerDrawing({ width, height }: { width: number; heigh
       <Path d="M190 60c12 42 60 66 60 132a60 60 0 0 1-120 0c0-30 14-48 30-60 0 24 12 36 24 42-6-36-6-78 6-114z" fill="#FF8000" stroke="#FFF1E4" strokeWidth={4} />
       <Path d="M190 150c6 20 28 30 28 58a28 28 0 0 1-56 0c0-14 8-24 14-28 0 10 6 16 10 18-2-16 0-32 4-48z" fill="#FFAE4C" />
       <SvgText x={190} y={300} fill="#FFFFFF" fontSize={34} fontFamily={fontFamily.bold} textAnchor="middle">
-        Mora Challenge
+        {'Mora Challenge '}
       </SvgText>
       <SvgText x={190} y={334} fill="#FFF1E4" fontSize={17} fontFamily={fontFamily.regular} textAnchor="middle">
-        Face off with a friend in a live quiz
+        {'Face off with a friend in a live quiz '}
       </SvgText>
       <Rect x={125} y={354} width={130} height={38} rx={19} fill="#FFF1E4" />
       <SvgText x={190} y={379} fill="#453222" fontSize={17} fontFamily={fontFamily.bold} textAnchor="middle">

@@ -62,6 +62,7 @@ export function SubjectYears({ data, examFormat }: SubjectYearsProps) {
           <ListItem
             IconComponent={<PQIcon iconLight={activeSubject.iconLight} iconDark={activeSubject.iconDark} />}
             title={`${exam} ${item.year}`}
+            testID={`paper-${exam}-${item.year}`}
             onPress={() => handlePress(item.year)}
             SideComponent={
               <DownloadQuizButton
