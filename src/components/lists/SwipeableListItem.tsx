@@ -36,8 +36,9 @@ export const TAP_SLOP = 10;
 
 type Point = { x: number; y: number };
 
-const pointOf = ({ nativeEvent }: GestureResponderEvent): Point | undefined => {
-  const { pageX, pageY } = nativeEvent ?? {};
+// A press may come without an event (a screen reader's activation, a test's press).
+const pointOf = (event: GestureResponderEvent | undefined): Point | undefined => {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
   return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
 };
 
