@@ -22,6 +22,7 @@ import { homeTests } from './tests/home.web';
 import { inboxTests } from './tests/inbox.web';
 import { latexTests } from './tests/latex.web';
 import { literaryTextsTests } from './tests/literaryTexts.web';
+import { mainRoadTests } from './tests/mainRoad.web';
 import { passwordResetTests } from './tests/passwordReset.web';
 import { pastQuestionsTests } from './tests/pastQuestions.web';
 import { profileTests } from './tests/profile.web';
@@ -37,7 +38,7 @@ const STAND_IN_PORT = Number(process.env.STANDIN_PORT || 4010);
 const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 const NOVU_URL = novuStandInUrl(STAND_IN_PORT);
 
-const suites: WebTest[] = [...bootTests, ...accountsTests, ...quizTests, ...latexTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...damagedInputsTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...inboxTests, ...snapSolverTests, ...sharedPhoneTests];
+const suites: WebTest[] = [...bootTests, ...mainRoadTests, ...accountsTests, ...quizTests, ...latexTests, ...appUpdateTests, ...theoryQuizTests, ...utmeTests, ...passwordResetTests, ...profileTests, ...challengeTests, ...challengeGameTests, ...literaryTextsTests, ...homeTests, ...damagedInputsTests, ...pastQuestionsTests, ...dailyQuizTests, ...performanceTests, ...inboxTests, ...snapSolverTests, ...sharedPhoneTests];
 
 async function main(): Promise<void> {
   const filter = process.argv[2];

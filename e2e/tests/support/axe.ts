@@ -18,6 +18,11 @@ export interface AxeViolation {
  * left out.
  */
 async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  // A dialog takes its role once it has faded in, and drops it while it fades out: check a
+  // screen at rest.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'), undefined, {
+    timeout: 10000,
+  });
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {

@@ -38,6 +38,7 @@ export function QuizProgressBar({ currentQuestionNumber, totalQuestions }: QuizP
     <View
       testID="quiz-progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel="Questions reached"
       accessibilityValue={{ min: 0, max: totalQuestions, now: Math.min(currentQuestionNumber, totalQuestions) }}
       style={[styles.track, { backgroundColor: colors.grey1 }]}
     >
