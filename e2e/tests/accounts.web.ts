@@ -7,7 +7,6 @@ import {
   chooseExam,
   fillSignUpForm,
   getStarted,
-  navigateInApp,
   openSignIn,
   signIn,
   storedToken,
@@ -19,6 +18,7 @@ import {
   type SignInDetails,
 } from './support/accountsScreens';
 import { nextReplyStatus, SCREEN_TIMEOUT, withApp, type AppPage } from './support/appPage';
+import { openProfileEntry } from './support/roads';
 import { assertOnlyExpectedProblems } from './support/problems';
 import {
   recentRequests,
@@ -168,7 +168,7 @@ export const accountsTests: WebTest[] = [
       const token = await storedToken(page);
 
       // The password check before a deletion: the service's message on the field, the modal open.
-      await navigateInApp(page, 'Account', { screen: 'AccountHome' });
+      await openProfileEntry(page, 'Account');
       await page.getByText('Delete Account').click();
       await page.getByText('Please confirm your password to continue').waitFor({ timeout: SCREEN_TIMEOUT });
       await page.getByRole('textbox', { name: 'Password' }).fill('NotMyPassword1');

@@ -9,19 +9,8 @@ import { SECOND_USER, TEST_USER } from '../server/seed/users';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
+import { openChallengeInvite } from './support/roads';
 import { resetStandIn, waitForRequest } from './support/standInControl';
-
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-}
-
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(
-    ({ name, params }) => (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.navigate(name, params),
-    { name, params },
-  );
-}
 
 /** The friend lists of an earlier sync, as the phone keeps them; the sync is fresh, so none is due. */
 async function seedFriendCache(page: Page): Promise<void> {
@@ -77,8 +66,7 @@ export const challengeTests: WebTest[] = [
         await waitForTabs(page);
         await seedFriendCache(page);
 
-        await openRoute(page, 'MoraChallenge', { screen: 'MoraChallengeInvite', params: { subject: 'PHYSICS' } });
-        await page.getByText('Contacts on Quizmora').waitFor({ timeout: SCREEN_TIMEOUT });
+        await openChallengeInvite(page, 'Physics');
         await page.getByText('Tunde Bakare').waitFor();
         await page.getByText('Invite to play').waitFor();
         await saveScreenshot(page, 'challenge-invite-friends');
@@ -118,7 +106,7 @@ export const challengeTests: WebTest[] = [
         await waitForTabs(page);
         await seedFriendCache(page);
 
-        await openRoute(page, 'MoraChallenge', { screen: 'MoraChallengeInvite', params: { subject: 'MATHEMATICS' } });
+        await openChallengeInvite(page, 'Mathematics');
         const created = page.waitForResponse((response) => response.url().endsWith('/api/v1/quizgame/challenge'), {
           timeout: SCREEN_TIMEOUT,
         });

@@ -39,7 +39,8 @@ export const homeTests: WebTest[] = [
     const requests = await recentRequests(standInUrl);
     assert.ok(requests.some((entry) => entry.path === '/pq/top-subjects'), 'top subjects asked for UTME');
 
-    await page.getByRole('button', { name: '1. English Language' }).click();
+    // A top subject is named by what it shows: its rank and its name.
+    await page.getByTestId('top-subject-1').getByText('English Language').click();
     // The subject's years: one row per paper, such as "UTME 2021".
     await page.getByText(/^UTME \d{4}$/).first().waitFor({ timeout: SCREEN_TIMEOUT });
     await saveScreenshot(page, 'home-top-subject-years');
@@ -52,7 +53,7 @@ export const homeTests: WebTest[] = [
     await page.getByText('Choose an examination').waitFor();
     await page.getByRole('button', { name: 'WAEC' }).click();
     await page.getByRole('button', { name: 'WAEC Resources' }).waitFor({ timeout: SCREEN_TIMEOUT });
-    await page.getByRole('button', { name: '1. Mathematics' }).waitFor({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('top-subject-1').getByText('Mathematics').waitFor({ timeout: SCREEN_TIMEOUT });
     await page.getByText('Choose an examination').waitFor({ state: 'hidden' });
     await saveScreenshot(page, 'home-waec');
     assertOnlyExpectedProblems(watch);

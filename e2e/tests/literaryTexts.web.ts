@@ -8,17 +8,8 @@ import { TEST_USER } from '../server/seed/users';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
+import { openHomeTile } from './support/roads';
 import { resetStandIn } from './support/standInControl';
-
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-}
-
-/** Opens a root route through the development build's test hooks, as the home tile would. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate((route) => (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.navigate(route), name);
-}
 
 /**
  * A speech synthesis that speaks nothing aloud: it keeps the texts handed to it, starts each
@@ -69,7 +60,7 @@ export const literaryTextsTests: WebTest[] = [
         await page.reload();
         await waitForTabs(page);
 
-        await openRoute(page, 'LiteraryTexts');
+        await openHomeTile(page, 'Literary Texts');
         await page.getByText('Sweet Sixteen').first().waitFor({ timeout: SCREEN_TIMEOUT });
         for (const category of ['Prose', 'Drama', 'Poetry']) await page.getByText(category, { exact: true }).waitFor();
         // Set only for WAEC, so not on the UTME student's rows.

@@ -65,6 +65,7 @@ export const mainRoadTests: WebTest[] = [
         await row.getByRole('button', { name: 'Delete download' }).waitFor({ timeout: SCREEN_TIMEOUT });
 
         // The service goes away; the downloaded paper still opens and is taken.
+        assertOnlyExpectedProblems(watch);
         await context.setOffline(true);
         await page.getByText('No internet connection').waitFor({ timeout: SCREEN_TIMEOUT });
         await openProfileEntry(page, 'Downloads');
@@ -99,6 +100,9 @@ export const mainRoadTests: WebTest[] = [
         // Back online, the first question is bookmarked and listed with its maths typeset.
         await context.setOffline(false);
         await page.getByText('No internet connection').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+        // Offline, only the requests that could not go out failed.
+        const offline = watch.problems.splice(0);
+        assert.deepEqual(offline.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')), [], 'only requests without a network failed offline');
         const saved = nextReplyStatus(page, '/bookmark');
         await page.getByRole('button', { name: 'Bookmark question' }).click();
         assert.ok((await saved) < 300, 'the bookmark was saved');
@@ -124,12 +128,13 @@ export const mainRoadTests: WebTest[] = [
         await waitForTabs(page);
         const bookmarksFetched = nextReplyStatus(page, '/bookmark');
         await openProfileEntry(page, 'Bookmarks');
-        await bookmarksFetched;
-        await page.getByText('Nothing to see here').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-        assert.equal(await page.getByText('Simplify', { exact: false }).filter({ visible: true }).count(), 0, 'no bookmark of the first student');
+        assert.equal(await bookmarksFetched, 200);
+        await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.equal(await page.getByRole('button', { name: 'Delete bookmark' }).count(), 0, 'no bookmark of the first student');
         await assertAccessible(page, 'empty bookmarks');
         await openProfileEntry(page, 'Downloads');
-        await page.getByText('Nothing to see here').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByRole('tab', { name: 'WAEC' }).filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await assertAccessible(page, 'empty downloads');
         assert.equal(await page.getByText('MATHEMATICS 2021').filter({ visible: true }).count(), 0, 'no download of the first student');
 
         assertOnlyExpectedProblems(watch);

@@ -6,6 +6,7 @@ import { saveScreenshot } from '../lib/browser';
 import type { WebTest, WebTestContext } from '../lib/types';
 import { TEST_USER } from '../server/seed/users';
 import { enabled, openSignIn, signIn, waitForTabs, waitForWelcome } from './support/accountsScreens';
+import { openChangePassword } from './support/roads';
 import { SCREEN_TIMEOUT, withApp, type AppPage } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { readOtp, recentRequests, resetStandIn } from './support/standInControl';
@@ -132,12 +133,7 @@ export const passwordResetTests: WebTest[] = [
       await openSignIn(page);
       await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
       await waitForTabs(page);
-      await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-      await page.evaluate(() => {
-        const hooks = (globalThis as unknown as { __quizmoraTest: { navigate(name: string, params?: object): void } })
-          .__quizmoraTest;
-        hooks.navigate('Account', { screen: 'ChangePassword' });
-      });
+      await openChangePassword(page);
       await page.getByText('Create a new password to your account').waitFor({ timeout: SCREEN_TIMEOUT });
       await page.getByRole('link', { name: 'Forgot password?' }).click();
 

@@ -6,22 +6,11 @@ import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
 import { TEST_USER } from '../server/seed/users';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
-import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { nextReplyStatus, SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { assertAccessible } from './support/axe';
 import { assertOnlyExpectedProblems } from './support/problems';
+import { openHomeTile, openProfileEntry, openSearch, paperRow } from './support/roads';
 import { resetStandIn } from './support/standInControl';
-
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-}
-
-/** Opens a root route through the development build's test hooks, as a home tile or menu entry would. */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(
-    ({ name, params }) => (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.navigate(name, params),
-    { name, params },
-  );
-}
 
 async function signedIn(page: Page): Promise<void> {
   await openSignIn(page);
@@ -37,7 +26,7 @@ export const pastQuestionsTests: WebTest[] = [
       await withApp(browser, appUrl, async ({ page, watch }) => {
         await signedIn(page);
 
-        await openRoute(page, 'PastQuestions');
+        await openHomeTile(page, 'All Subjects');
         await page.getByText('Choose a subject').waitFor({ timeout: SCREEN_TIMEOUT });
         // The home tab's own subject tiles stay in the page below; the screen on top comes last.
         const mathematics = page.getByRole('button', { name: 'Mathematics', exact: true }).last();
@@ -49,12 +38,12 @@ export const pastQuestionsTests: WebTest[] = [
         await page.getByText('By Year').waitFor();
         await saveScreenshot(page, 'pq-subject-years');
 
-        const row = page.getByRole('button').filter({ hasText: 'UTME 2021' });
+        const row = paperRow(page, 'UTME', 2021);
         await row.getByRole('button', { name: 'Download paper' }).click();
         await row.getByRole('button', { name: 'Delete download' }).waitFor({ timeout: SCREEN_TIMEOUT });
         await saveScreenshot(page, 'pq-subject-years-downloaded');
 
-        await openRoute(page, 'Downloads');
+        await openProfileEntry(page, 'Downloads');
         await page.getByText('MATHEMATICS 2021').waitFor({ timeout: SCREEN_TIMEOUT });
         await saveScreenshot(page, 'downloads');
         await page.getByText('MATHEMATICS 2021').click();
@@ -71,18 +60,18 @@ export const pastQuestionsTests: WebTest[] = [
       await withApp(browser, appUrl, async ({ page, watch }) => {
         await signedIn(page);
 
-        await openRoute(page, 'Search');
-        await page.getByPlaceholder('Find a subject').fill('eng');
+        await openSearch(page);
+        await page.getByPlaceholder('Find a subject').filter({ visible: true }).fill('eng');
         await page.getByText('Results').waitFor({ timeout: SCREEN_TIMEOUT });
         await page.getByRole('button', { name: 'English Language', exact: true }).last().click();
         await page.getByText('UTME 2021').waitFor({ timeout: SCREEN_TIMEOUT });
 
-        await openRoute(page, 'Search');
+        await openSearch(page);
         await page.getByText('History').last().waitFor({ timeout: SCREEN_TIMEOUT });
         await page.getByText('ENGLISH LANGUAGE', { exact: true }).last().waitFor();
         await saveScreenshot(page, 'search-history');
 
-        await openRoute(page, 'Bookmark', { screen: 'Bookmarks' });
+        await openProfileEntry(page, 'Bookmarks');
         await page.getByText('02-03-2024').waitFor({ timeout: SCREEN_TIMEOUT });
         assert.equal(await page.getByText(/^\d{2}-\d{2}-\d{4}$/).count(), 2, 'two days, two chips');
         // The mathematics question's title is typeset: a drawing beside its words, no TeX left.
@@ -102,6 +91,46 @@ export const pastQuestionsTests: WebTest[] = [
         await page.waitForTimeout(300);
         await saveScreenshot(page, 'bookmark-solution');
 
+        assertOnlyExpectedProblems(watch);
+      });
+    },
+  },
+  {
+    name: 'bookmarks: a mouse drag to the left opens a row onto its delete action without opening the question; the bookmark goes',
+    async run({ browser, appUrl, standInUrl }) {
+      await resetStandIn(standInUrl);
+      await withApp(browser, appUrl, async ({ page, watch }) => {
+        await signedIn(page);
+        await openProfileEntry(page, 'Bookmarks');
+        const physics = page.getByText('Physics', { exact: true }).filter({ visible: true });
+        await physics.waitFor({ timeout: SCREEN_TIMEOUT });
+        const rows = page.getByRole('button', { name: 'Delete bookmark' });
+        const before = await rows.count();
+
+        // Press on the row, drag to the left as a desktop user does, and let go.
+        const box = await physics.boundingBox();
+        assert.ok(box, 'the row is on the screen');
+        const from = { x: box.x + box.width + 150, y: box.y + box.height / 2 };
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(from.x - 160, from.y, { steps: 16 });
+        await page.mouse.up();
+
+        // The row stays on the list, opened onto its delete action; the question did not open.
+        await page.waitForFunction(
+          (y) => document.elementsFromPoint(window.innerWidth - 30, y).some((element) => element.getAttribute('aria-label') === 'Delete bookmark'),
+          from.y,
+          { timeout: SCREEN_TIMEOUT },
+        );
+        assert.equal(await page.getByText(/^Solution \(/).filter({ visible: true }).count(), 0, 'the drag opened no solution');
+        await page.mouse.click(page.viewportSize()!.width - 30, from.y);
+        await page.getByText('Delete this bookmark?').waitFor({ timeout: SCREEN_TIMEOUT });
+        await assertAccessible(page, 'delete question');
+        const deleted = nextReplyStatus(page, '/bookmark');
+        await page.getByText('Yes, delete').click();
+        assert.ok((await deleted) < 300, 'the service deleted the bookmark');
+        await physics.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+        assert.equal(await rows.count(), before - 1, 'one row fewer');
         assertOnlyExpectedProblems(watch);
       });
     },

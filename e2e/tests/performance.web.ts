@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
@@ -40,31 +39,16 @@ async function takePapers(standInUrl: string): Promise<string> {
   return token;
 }
 
-/** Hands the stand-in's figures to the app's store, as the home screen's fetch does. */
-async function storeFigures(page: Page, standInUrl: string, token: string): Promise<void> {
-  const allTime = await api(standInUrl, '/performance?exam=UTME', { token });
-  const subjects = await api(standInUrl, '/performance/subjects?exam=UTME', { token });
-  assert.equal(allTime.success && subjects.success, true, 'the stand-in serves both figures');
-  await page.evaluate(
-    ([a, s]) => {
-      globalThis.__quizmoraTest?.dispatch({ type: 'performance/setAllTimeData', payload: a });
-      globalThis.__quizmoraTest?.dispatch({ type: 'performance/setSubjectsData', payload: s });
-    },
-    [allTime.data, subjects.data],
-  );
-}
-
 export const performanceTests: WebTest[] = [
   {
     name: 'performance: the progress tab shows all-time tiles, ranked subjects and one subject',
     async run({ browser, appUrl, standInUrl }) {
       await resetStandIn(standInUrl);
-      const token = await takePapers(standInUrl);
+      await takePapers(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
         await openSignIn(page);
         await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
         await waitForTabs(page);
-        await storeFigures(page, standInUrl, token);
 
         await page.getByTestId('tab-PerformanceInsight').click();
         await page.getByText('Statistics').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -96,9 +80,9 @@ export const performanceTests: WebTest[] = [
         await page.getByText('No Notifications Yet').waitFor({ timeout: SCREEN_TIMEOUT });
         await saveScreenshot(page, 'notifications-empty');
 
-        await page.evaluate(() =>
-          globalThis.__quizmoraTest?.navigate('Notifications', { gameSessionId: 'no-such-game', subject: 'Physics', challengerName: 'Tobi' }),
-        );
+        // A tapped challenge push opens the inbox at its address with the game's details.
+        const push = new URLSearchParams({ gameSessionId: 'no-such-game', subject: 'Physics', challengerName: 'Tobi' });
+        await page.goto(new URL(`/notifications?${push.toString()}`, appUrl).href);
         await page.getByText('thinks they can beat you in Physics! Accept challenge?', { exact: false }).waitFor({ timeout: SCREEN_TIMEOUT });
         await page.waitForTimeout(500);
         await saveScreenshot(page, 'notifications-challenge-toast');

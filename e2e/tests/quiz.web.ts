@@ -9,34 +9,8 @@ import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScre
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { assertOnlyExpectedProblems } from './support/problems';
+import { openPaper } from './support/roads';
 import { recentRequests, resetStandIn, waitForRequest } from './support/standInControl';
-
-/** The development build's test hooks (see src/app/testHooks.ts). */
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-  dispatch(action: { type: string; payload?: unknown }): void;
-}
-
-/**
- * The home and past-question screens that lead to a paper are not built yet, so the test takes
- * the road they will take: the subject becomes the active one, then the quiz stack opens at its
- * notice with the exam and the year.
- */
-async function openPaper(page: Page, subject: string, exam: string, quizYear: number): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(
-    ({ subject, exam, quizYear }) => {
-      const hooks = (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest;
-      hooks.dispatch({
-        type: 'pq/setActiveSubject',
-        payload: { id: '', subject, topics: [], iconLight: '', iconDark: '' },
-      });
-      hooks.navigate('Quiz', { screen: 'QuizNotice', params: { exam, quizYear } });
-    },
-    { subject, exam, quizYear },
-  );
-  await page.getByText('Instructions').waitFor({ timeout: SCREEN_TIMEOUT });
-}
 
 /** The question page shown last (the frames of screens further down the stack come first). */
 const questionPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="page"]').last();
@@ -86,7 +60,7 @@ export const quizTests: WebTest[] = [
         await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
         await waitForTabs(page);
 
-        await openPaper(page, 'MATHEMATICS', 'UTME', 2021);
+        await openPaper(page, { subject: 'Mathematics', exam: 'UTME', year: 2021 });
         await enabled(page, 'Begin Quiz');
         await page.getByText('You have 40 minutes to attempt all questions and complete the exam.').waitFor();
         await saveScreenshot(page, 'quiz-notice');

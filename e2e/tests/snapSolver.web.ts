@@ -9,18 +9,10 @@ import { TEST_USER } from '../server/seed/users';
 import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { openTab } from './support/roads';
 import { recentRequests, resetStandIn } from './support/standInControl';
 
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-}
-
-async function openSnapSolverTab(page: Page): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.navigate('Tabs', { screen: 'SnapSolverHome' }),
-  );
-}
+const openSnapSolverTab = (page: Page) => openTab(page, 'Ask Mora');
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const chatFrame = (page: Page) => page.frameLocator('[data-testid="snap-solver-chat-page"] iframe');

@@ -9,35 +9,11 @@ import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScre
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { assertOnlyExpectedProblems } from './support/problems';
+import { openPaper } from './support/roads';
 import { recentRequests, resetStandIn } from './support/standInControl';
 
-/** The development build's test hooks (see src/app/testHooks.ts). */
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-  dispatch(action: { type: string; payload?: unknown }): void;
-}
-
-/**
- * The subject and year lists that lead to a paper are not built yet, so the test takes the road
- * they will take: WAEC becomes the active exam and the subject the active one, then the quiz
- * stack opens at its notice with the exam, the year and the theory format.
- */
-async function openTheoryPaper(page: Page, subject: string, quizYear: number): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(
-    ({ subject, quizYear }) => {
-      const hooks = (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest;
-      hooks.dispatch({ type: 'exam/setExam', payload: 'WAEC' });
-      hooks.dispatch({
-        type: 'pq/setActiveSubject',
-        payload: { id: '', subject, topics: [], iconLight: '', iconDark: '' },
-      });
-      hooks.navigate('Quiz', { screen: 'QuizNotice', params: { exam: 'WAEC', quizYear, examFormat: 'Theory' } });
-    },
-    { subject, quizYear },
-  );
-  await page.getByText('Instructions').waitFor({ timeout: SCREEN_TIMEOUT });
-}
+/** Home switched to WAEC, the subject (as the list names it), its theory papers, the year's notice. */
+const openTheoryPaper = (page: Page, subject: string, year: number) => openPaper(page, { subject, exam: 'WAEC', year, format: 'Theory' });
 
 /** The page shown last (the frames of screens further down the stack come first). */
 const lastPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="page"]').last();
@@ -65,7 +41,7 @@ export const theoryQuizTests: WebTest[] = [
         await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
         await waitForTabs(page);
 
-        await openTheoryPaper(page, 'MATHEMATICS', 2021);
+        await openTheoryPaper(page, 'Mathematics', 2021);
         await enabled(page, 'Begin Quiz');
         await page.getByText('Theory exams are not timed, which means you can practice at your own pace.').waitFor();
         assert.equal(await page.getByRole('button', { name: 'Study Mode' }).count(), 0, 'a theory paper has no study mode');
@@ -154,7 +130,7 @@ export const theoryQuizTests: WebTest[] = [
         await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
         await waitForTabs(page);
 
-        await openTheoryPaper(page, 'BIOLOGY', 2021);
+        await openTheoryPaper(page, 'Biology', 2021);
         await enabled(page, 'Begin Quiz');
         await page.getByRole('button', { name: 'Begin Quiz' }).click();
         await page.getByText('Biology 2021', { exact: true }).filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });

@@ -8,19 +8,14 @@ import { TEST_USER } from '../server/seed/users';
 import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
+import { openHomeTile } from './support/roads';
 import { resetStandIn, setSimulatorGaps, waitForRequest } from './support/standInControl';
-
-/** The development build's test hooks (see src/app/testHooks.ts). */
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-}
 
 const CHOSEN = ['ENGLISH LANGUAGE', 'MATHEMATICS', 'PHYSICS', 'CHEMISTRY'];
 
-/** The home tile that leads here is not built yet, so the test opens the simulator as that tile will. */
+/** Home's simulator tile: the subject choice. */
 async function openSimulator(page: Page): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(() => (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.navigate('UTMESimulator'));
+  await openHomeTile(page, 'UTME Simulator');
   await page.getByText('*English Language is compulsory').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 

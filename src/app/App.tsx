@@ -17,7 +17,6 @@ import { navigationRef, useIsFirstRender } from '../core/utils';
 import { APP_FONTS } from './fonts';
 import { linking } from './linking';
 import { StudentNavigator } from './StudentNavigator';
-import { useTestHooks } from './testHooks';
 import { AppUpdateModal } from './update/AppUpdateModal';
 import { useStartEffects } from './useStartEffects';
 
@@ -28,7 +27,6 @@ export default function App() {
   const { dark, colors } = useAppTheme();
 
   useStartEffects(isFirstRender);
-  useTestHooks();
   useEffect(() => {
     getAnalyticsServices().firebase.setAnalyticsCollectionEnabled(IS_PRODUCTION);
   }, []);

@@ -122,18 +122,6 @@ export async function chooseExam(page: Page, exam: 'UTME' | 'WAEC'): Promise<voi
   await page.getByRole('button', { name: 'Get Started' }).click();
 }
 
-/** Opens a route through the development build's test hooks, for screens without a road from the tabs. */
-export async function navigateInApp(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const hooks = (globalThis as unknown as { __quizmoraTest: { navigate(name: string, params?: object): void } }).__quizmoraTest;
-      hooks.navigate(route as string, routeParams as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
 /** The session token the app has stored, or the empty text when signed out. */
 export function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => {
