@@ -19,3 +19,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(100, 100)),
   };
 });
+
+// The app runs as a build of its own, never inside Expo Go; under Jest the notifications library
+// takes itself to be in Expo Go and warns about it on import.
+jest.mock('./node_modules/expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));

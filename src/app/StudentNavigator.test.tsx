@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ROUTES } from '../core/constants';
+import { settle } from '../core/testing/settle';
 import { createAppStore } from './store/createAppStore';
 import { setExam } from '../core/store/examSlice';
 import { logout } from '../core/store/sessionActions';
@@ -53,15 +54,29 @@ function renderNavigator({ token, exam, link }: { token?: unknown; exam?: 'UTME'
 // Screens other than the welcome screen load on first use; loaded first, they render at once.
 beforeAll(() => preloadDeferredScreens());
 
+// These tests run without the service: the screens' requests are refused before they go out.
+const NO_SERVICE = 'No REST base address in this build; request not sent:';
+let warnings: jest.SpyInstance;
+
+beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  expect(warnings.mock.calls.filter(([message]) => message !== NO_SERVICE)).toEqual([]);
+  warnings.mockRestore();
+});
+
 describe('StudentNavigator', () => {
-  it('shows a guest the welcome routes first, even with a stored exam', () => {
+  it('shows a guest the welcome routes first, even with a stored exam', async () => {
     const nav = renderNavigator({ exam: 'UTME' });
     expect(nav.routeNames()).toEqual(['Welcome', 'SignIn', 'SignUp', ...SHARED]);
     expect(nav.focused()).toBe(ROUTES.WELCOME);
     expect(screen.getByText(/Welcome to/)).toBeTruthy();
+    await settle();
   });
 
-  it('starts a signed-in student without an exam on the exam selection, which leaves once an exam is set', () => {
+  it('starts a signed-in student without an exam on the exam selection, which leaves once an exam is set', async () => {
     const nav = renderNavigator({ token: 'T' });
     expect(nav.routeNames()).toEqual(['ExamSelection', ...SIGNED_IN, ...SHARED]);
     expect(nav.focused()).toBe(ROUTES.EXAM_SELECTION);
@@ -72,18 +87,20 @@ describe('StudentNavigator', () => {
     expect(nav.routeNames()).toEqual([...SIGNED_IN, ...SHARED]);
     expect(nav.history()).toEqual(['Tabs']);
     expect(nav.navigation.canGoBack()).toBe(false);
+    await settle();
   });
 
   it.each([
     ['a number', 5],
     ['a record', { value: 'T' }],
     ['an empty text', ''],
-  ])('shows the guest routes for a token that is %s', (_name, token) => {
+  ])('shows the guest routes for a token that is %s', async (_name, token) => {
     const nav = renderNavigator({ token, exam: 'UTME' });
     expect(nav.routeNames()).toEqual(['Welcome', 'SignIn', 'SignUp', ...SHARED]);
+    await settle();
   });
 
-  it('shows a way home in place of a screen that fails to draw, and takes it back to Home', () => {
+  it('shows a way home in place of a screen that fails to draw, and takes it back to Home', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const nav = renderNavigator({ token: 'T', exam: 'UTME' });
     act(() => nav.navigation.navigate(ROUTES.REFERRALS as never));
@@ -94,17 +111,19 @@ describe('StudentNavigator', () => {
     expect(nav.history()).toEqual(['Tabs']);
     expect(nav.navigation.getCurrentRoute()?.name).toBe(ROUTES.HOME);
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    await settle();
     errors.mockRestore();
   });
 
-  it('opens the tabs at Home for a student with an exam', () => {
+  it('opens the tabs at Home for a student with an exam', async () => {
     const nav = renderNavigator({ token: 'T', exam: 'UTME' });
     expect(nav.routeNames()).toEqual([...SIGNED_IN, ...SHARED]);
     expect(nav.focused()).toBe(ROUTES.TABS);
     expect(nav.navigation.getCurrentRoute()?.name).toBe(ROUTES.HOME);
+    await settle();
   });
 
-  it('drops a reset flow begun while signed in when the session ends', () => {
+  it('drops a reset flow begun while signed in when the session ends', async () => {
     const nav = renderNavigator({ token: 'T', exam: 'UTME' });
     act(() => nav.navigation.navigate(ROUTES.FORGOT_PASSWORD as never));
     expect(nav.history()).toEqual(['Tabs', 'ForgotPassword']);
@@ -114,9 +133,10 @@ describe('StudentNavigator', () => {
     });
     expect(nav.history()).toEqual(['Welcome']);
     expect(nav.routeNames()).not.toContain('Tabs');
+    await settle();
   });
 
-  it('takes a guest who signs in from SignIn to the exam selection, leaving no guest route behind', () => {
+  it('takes a guest who signs in from SignIn to the exam selection, leaving no guest route behind', async () => {
     const nav = renderNavigator({});
     act(() => nav.navigation.navigate(ROUTES.SIGN_IN as never));
     expect(nav.history()).toEqual(['Welcome', 'SignIn']);
@@ -125,6 +145,7 @@ describe('StudentNavigator', () => {
       nav.store.dispatch(setUser({ ...initialUser, id: 'u1', token: 'T' }));
     });
     expect(nav.history()).toEqual(['ExamSelection']);
+    await settle();
   });
 
   it.each([
@@ -134,9 +155,11 @@ describe('StudentNavigator', () => {
     const nav = renderNavigator({ token: 'T', exam: 'UTME', link });
     await waitFor(() => expect(nav.history()).toEqual(history));
     expect(nav.navigation.getCurrentRoute()?.name).toBe(shown);
-    if (history.length === 1) return;
-    act(() => nav.navigation.goBack());
-    expect(nav.history()).toEqual(['Tabs']);
-    expect(nav.navigation.getCurrentRoute()?.name).toBe(ROUTES.HOME);
+    if (history.length > 1) {
+      act(() => nav.navigation.goBack());
+      expect(nav.history()).toEqual(['Tabs']);
+      expect(nav.navigation.getCurrentRoute()?.name).toBe(ROUTES.HOME);
+    }
+    await settle();
   });
 });

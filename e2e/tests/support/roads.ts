@@ -89,7 +89,7 @@ export async function switchHomeExam(page: Page, exam: 'UTME' | 'WAEC'): Promise
   await openTab(page, 'Home');
   await page.getByTestId('dropdown-opener').filter({ visible: true }).first().click();
   await page.getByText('Choose an examination').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByRole('button', { name: exam, exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('app-modal-content').getByRole('button', { name: exam, exact: true }).filter({ visible: true }).click();
   await page.getByText('Choose an examination').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
 }
 
