@@ -55,7 +55,7 @@ function savedStore(user: Record<string, unknown>, recent: unknown): string {
 async function homeShows(page: import('playwright-core').Page, recentTitle: string): Promise<void> {
   await page.getByText('Hi Adaeze,').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Top Subjects').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByRole('button', { name: '1. English Language' }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('top-subject-1').getByText('English Language').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText(recentTitle, { exact: false }).first().waitFor({ timeout: SCREEN_TIMEOUT });
   assert.equal(await page.getByText('Something went wrong').count(), 0, 'no screen fell back to its error message');
 }

@@ -87,7 +87,11 @@ export async function openChangePassword(page: Page): Promise<void> {
 /** Home's exam picker: the exam whose tiles, subjects and papers the student sees. */
 export async function switchHomeExam(page: Page, exam: 'UTME' | 'WAEC'): Promise<void> {
   await openTab(page, 'Home');
-  await page.getByTestId('dropdown-opener').filter({ visible: true }).first().click();
+  const opener = page.getByTestId('dropdown-opener').filter({ visible: true }).first();
+  await opener.waitFor({ timeout: SCREEN_TIMEOUT });
+  // The picker shows the exam in use; choosing it again would change nothing.
+  if ((await opener.textContent())?.includes(exam)) return;
+  await opener.click();
   await page.getByText('Choose an examination').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('app-modal-content').getByRole('button', { name: exam, exact: true }).filter({ visible: true }).click();
   await page.getByText('Choose an examination').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
