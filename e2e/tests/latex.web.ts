@@ -9,13 +9,8 @@ import type { WebTest } from '../lib/types';
 import { TEST_USER } from '../server/seed/users';
 import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { openPaper } from './support/roads';
 import { resetStandIn } from './support/standInControl';
-
-/** The development build's test hooks (see src/app/testHooks.ts). */
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-  dispatch(action: { type: string; payload?: unknown }): void;
-}
 
 /** A question answered wrongly on purpose, so that its explanation draws the chosen and the correct option natively. */
 interface Pick {
@@ -58,19 +53,6 @@ const PAPERS: Paper[] = [
 ];
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
-
-async function openPaper(page: Page, subject: string, year: number): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
-  await page.evaluate(
-    ({ subject, year }) => {
-      const hooks = (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest;
-      hooks.dispatch({ type: 'pq/setActiveSubject', payload: { id: '', subject, topics: [], iconLight: '', iconDark: '' } });
-      hooks.navigate('Quiz', { screen: 'QuizNotice', params: { exam: 'UTME', quizYear: year } });
-    },
-    { subject, year },
-  );
-  await page.getByText('Instructions').waitFor({ timeout: SCREEN_TIMEOUT });
-}
 
 const questionPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="page"]').last();
 
@@ -221,7 +203,7 @@ export const latexTests: WebTest[] = [
           await openSignIn(page);
           await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
           await waitForTabs(page);
-          await openPaper(page, paper.subject, paper.year);
+          await openPaper(page, { subject: paper.subject, exam: 'UTME', year: paper.year });
           await enabled(page, 'Begin Quiz');
           await page.getByRole('button', { name: 'Begin Quiz' }).click();
           await page.getByRole('button', { name: 'Submit' }).waitFor({ timeout: SCREEN_TIMEOUT });

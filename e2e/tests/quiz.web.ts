@@ -141,7 +141,7 @@ export const quizTests: WebTest[] = [
         await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
         await waitForTabs(page);
 
-        await openPaper(page, 'BIOLOGY', 'UTME', 2022);
+        await openPaper(page, { subject: 'Biology', exam: 'UTME', year: 2022 });
         await enabled(page, 'Begin Quiz');
         await page.getByRole('button', { name: 'Begin Quiz' }).click();
         await page.getByText('Biology 2022').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });

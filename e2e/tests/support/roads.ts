@@ -46,11 +46,14 @@ export async function openProfileEntry(page: Page, entry: ProfileEntry): Promise
   await page.getByText(entry, { exact: true }).filter({ visible: true }).click();
 }
 
-/** Home, "All Subjects", then the subject (as the list names it, such as "Mathematics"): its years. */
+/** A subject as the lists name it: "ENGLISH LANGUAGE" is "English Language". */
+export const listName = (subject: string) => subject.toLowerCase().replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** Home, "All Subjects", then the subject (as the service or the list names it): its years. */
 export async function openSubjectYears(page: Page, subject: string): Promise<void> {
   await openHomeTile(page, 'All Subjects');
   await page.getByText('Choose a subject').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-  const button = page.getByRole('button', { name: subject, exact: true }).filter({ visible: true });
+  const button = page.getByRole('button', { name: listName(subject), exact: true }).filter({ visible: true });
   await button.waitFor({ timeout: SCREEN_TIMEOUT });
   await button.click();
   await page.getByText('By Year').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
