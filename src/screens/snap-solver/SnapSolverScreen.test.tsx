@@ -46,13 +46,16 @@ beforeEach(() => {
 
 describe('getting a picture', () => {
   it.each([
-    ['Take a picture', 'Could not open camera'],
-    ['Upload an image', 'Failed to pick image'],
-  ])('reports a cancelled "%s" and opens no preview', async (button, message) => {
+    ['Take a picture', 'Could not open camera', 'Camera gave no photo:'],
+    ['Upload an image', 'Failed to pick image', 'Image library gave no photo:'],
+  ])('reports a cancelled "%s" and opens no preview', async (button, message, warning) => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderEntry();
     fireEvent.press(screen.getByLabelText(button));
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'danger' })));
     expect(screen.queryByTestId('image-preview')).toBeNull();
+    expect(warnings.mock.calls).toEqual([[warning, expect.any(Error)]]);
+    warnings.mockRestore();
   });
 
   it('previews each new picture, keeps a closed one, and sends it to the chat', async () => {

@@ -39,9 +39,21 @@ function setUp(initialChat: SnapSolverSession, reply: (call: FetchCall) => { sta
   return calls;
 }
 
+// A newer reaction cancels the one still on its way; the request layer reports each cancelled one.
+let warnings: jest.SpyInstance;
+
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
   scrollToEnd.mockClear();
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  for (const call of warnings.mock.calls) {
+    expect(call.slice(0, 3)).toEqual(['Request failed to send:', 'PATCH', '/snapsolver']);
+    expect(String(call[3])).toBe('Error: aborted');
+  }
+  warnings.mockRestore();
 });
 
 describe('reactions from the page', () => {
