@@ -143,11 +143,15 @@ describe('cropping', () => {
       1,
     ],
   ])('changes nothing and says nothing after %s', async (_case, leave, calls) => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openCropper();
     dragGrip('bottomRight', [424, 324], [300, 200]);
     await leave();
     expect(screen.queryByTestId('crop-screen')).toBeNull();
     expect(picker.cropCalls).toHaveLength(calls);
+    // Nothing on the screen; a failed crop leaves a note for the developer.
+    expect(warnings.mock.calls.map(([message]) => message)).toEqual(calls ? ['The picture could not be cropped:'] : []);
+    warnings.mockRestore();
     expect(shownPicture()).toContain(PHOTO.path);
     expect(showMessage).not.toHaveBeenCalled();
   });

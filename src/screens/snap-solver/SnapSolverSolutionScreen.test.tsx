@@ -162,6 +162,7 @@ describe('a picture', () => {
     ['a refusal', () => ({ status: 400, body: { success: false } })],
     ['a reply that is not JSON', () => ({ body: undefined })],
   ])('uploads the same picture again on Retry after %s', async (_case, firstReply) => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const replies: (() => Reply | Promise<Reply>)[] = [firstReply as () => Reply, () => answered({ sessionID: 'p5', image: 'img', question: 'q', answer: 'a' })];
     const calls = openWith({ referenceImage: PHOTO }, () => (replies.shift() as () => Reply)());
     await screen.findByTestId('chat-error');
@@ -170,9 +171,15 @@ describe('a picture', () => {
     expect(posts(calls)).toHaveLength(2);
     expect(formParts(posts(calls)[1].body)).toEqual([['image', { uri: PHOTO.path, name: 'IMG_0042.jpg', type: 'image/jpeg' }]]);
     expect(screen.queryByTestId('chat-error')).toBeNull();
+    // Only a failed connection is reported by the upload itself.
+    expect(warnings.mock.calls.map(([message]) => message)).toEqual(
+      _case === 'a connection failure' ? ['Upload failed or its reply is not JSON:'] : [],
+    );
+    warnings.mockRestore();
   });
 
   it('re-uploads with the session the service named when a later upload fails at the connection', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const replies: (() => Reply | Promise<Reply>)[] = [
       () => answered({ sessionID: 'p2', error: 'unreadable' }),
       () => Promise.reject(new TypeError('Network request failed')),
@@ -186,6 +193,8 @@ describe('a picture', () => {
     await waitFor(() => expect(latest.state!.currentChat?.image).toBe('img'));
     expect(posts(calls).map((call) => formParts(call.body).map(([name]) => name))).toEqual([['image'], ['image', 'sessionID'], ['image', 'sessionID']]);
     expect(formParts(posts(calls)[2].body)[1]).toEqual(['sessionID', 'p2']);
+    expect(warnings.mock.calls.map(([message]) => message)).toEqual(['Upload failed or its reply is not JSON:']);
+    warnings.mockRestore();
   });
 
   it.each([
