@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { SCREEN_TIMEOUT } from './appPage';
+import { assertAccessible } from './axe';
 
 /**
  * The roads a student takes to each screen, by taps on what the screens show. Each step waits
- * for the screen it leads to. Screens further down a stack stay in the page, hidden, so every
- * locator here keeps to what is visible.
+ * for the screen it passes or leads to and has axe check it. Screens further down a stack stay in
+ * the page, hidden, so every locator here keeps to what is visible.
  */
 
 export type TabName = 'Home' | 'Daily Quiz' | 'Mora Challenge' | 'Ask Mora' | 'Your Progress' | 'Profile';
@@ -35,6 +36,7 @@ export async function openHomeTile(page: Page, tile: HomeTile): Promise<void> {
   await openTab(page, 'Home');
   const button = page.getByRole('button', { name: tile }).filter({ visible: true });
   await button.waitFor({ timeout: SCREEN_TIMEOUT });
+  await assertAccessible(page, 'home');
   await button.click();
 }
 
@@ -43,6 +45,7 @@ export type ProfileEntry = 'Account' | 'Preferences' | 'Referrals' | 'Bookmarks'
 export async function openProfileEntry(page: Page, entry: ProfileEntry): Promise<void> {
   await openTab(page, 'Profile');
   await page.getByText('Content & Activity').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await assertAccessible(page, 'profile');
   await page.getByText(entry, { exact: true }).filter({ visible: true }).click();
 }
 
@@ -55,6 +58,7 @@ export async function openSubjectYears(page: Page, subject: string): Promise<voi
   await page.getByText('Choose a subject').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
   const button = page.getByRole('button', { name: listName(subject), exact: true }).filter({ visible: true });
   await button.waitFor({ timeout: SCREEN_TIMEOUT });
+  await assertAccessible(page, 'all subjects');
   await button.click();
   await page.getByText('By Year').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
 }
@@ -66,8 +70,10 @@ export const paperRow = (page: Page, exam: string, year: number) => page.getByTe
 export async function openPaperNotice(page: Page, exam: string, year: number): Promise<void> {
   const row = paperRow(page, exam, year);
   await row.waitFor({ timeout: SCREEN_TIMEOUT });
+  await assertAccessible(page, 'subject years');
   await row.getByRole('button').first().click();
   await page.getByText('Instructions').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await assertAccessible(page, 'quiz notice');
 }
 
 /** The challenge tab, then a subject (as the list names it, such as "Physics"): the friends to invite. */
@@ -77,6 +83,7 @@ export async function openChallengeInvite(page: Page, subject: string): Promise<
   await card.first().waitFor({ timeout: SCREEN_TIMEOUT });
   await card.first().getByRole('button').first().click();
   await page.getByText('Contacts on Quizmora').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await assertAccessible(page, 'challenge invite');
 }
 
 /** Profile, "Account", then "Change Password". */
@@ -121,4 +128,5 @@ export async function openSearch(page: Page): Promise<void> {
   await openTab(page, 'Home');
   await page.getByTestId('home-search-entry').filter({ visible: true }).click();
   await page.getByPlaceholder('Find a subject').filter({ visible: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await assertAccessible(page, 'search');
 }
