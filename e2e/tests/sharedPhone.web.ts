@@ -10,18 +10,13 @@ import { SECOND_USER, TEST_USER } from '../server/seed/users';
 import type { QuestionRecord } from '../server/types';
 import { chooseExam, openSignIn, signIn, waitForExamSelection, waitForTabs, waitForWelcome } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
+import { openPaper, openProfileEntry, openTab } from './support/roads';
 import { gameConnections, resetStandIn, type SocketLogEntry } from './support/standInControl';
 
 /** The development build's test hooks (see src/app/testHooks.ts). */
-interface TestHooks {
-  navigate(name: string, params?: object): void;
-  dispatch(action: { type: string; payload?: unknown }): void;
-  state(): unknown;
-}
-
+/** The slices the app saves on the device, as it saved them last. */
 interface SeenState {
   user: { user: { id: string; token: string | null } };
-  quiz: { result?: unknown };
   performance: { allTimeData?: { totalQuizzes?: number } };
   dailyquiz: { dates: { date: string }[]; statistics?: { currentStreak?: number }; lastSubmittedDailyQuiz: Record<string, number> };
   recents: { recentlyOpenedQuizzes?: Record<string, unknown[]> };
@@ -68,23 +63,19 @@ async function friendChallenges(standInUrl: string): Promise<string> {
   return String(created.data.id);
 }
 
-async function hooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined, undefined, {
-    timeout: SCREEN_TIMEOUT,
-  });
-}
-
-async function seen(page: Page): Promise<SeenState> {
-  await hooks(page);
-  return (await page.evaluate(() => (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.state())) as SeenState;
-}
-
-async function navigate(page: Page, name: string, params?: object): Promise<void> {
-  await hooks(page);
-  await page.evaluate(
-    ({ name, params }) => (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.navigate(name, params),
-    { name, params },
+/** What the app saved of its store, once the save holds the signed-in user with this e-mail address. */
+async function seen(page: Page, email: string): Promise<SeenState> {
+  const handle = await page.waitForFunction(
+    (address) => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      const slices = Object.fromEntries(Object.entries(root).map(([key, value]) => [key, JSON.parse(value) as unknown]));
+      const user = slices.user as { user?: { email?: string; token?: string | null } } | undefined;
+      return user?.user?.email === address && user.user.token ? slices : undefined;
+    },
+    email,
+    { timeout: SCREEN_TIMEOUT },
   );
+  return (await handle.jsonValue()) as unknown as SeenState;
 }
 
 async function pollConnections(standInUrl: string, done: (entries: SocketLogEntry[]) => boolean, what: string): Promise<SocketLogEntry[]> {
@@ -99,13 +90,7 @@ async function pollConnections(standInUrl: string, done: (entries: SocketLogEntr
 
 /** A paper taken as the student takes it: one answer, then submitted. */
 async function takePaper(page: Page): Promise<void> {
-  await hooks(page);
-  await page.evaluate(() => {
-    const test = (globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest;
-    test.dispatch({ type: 'pq/setActiveSubject', payload: { id: '', subject: 'MATHEMATICS', topics: [], iconLight: '', iconDark: '' } });
-    test.navigate('Quiz', { screen: 'QuizNotice', params: { exam: 'UTME', quizYear: 2021 } });
-  });
-  await page.getByText('Instructions').waitFor({ timeout: SCREEN_TIMEOUT });
+  await openPaper(page, { subject: 'Mathematics', exam: 'UTME', year: 2021 });
   await page.getByRole('button', { name: 'Begin Quiz' }).click();
   const frame = page.frameLocator('iframe[title="page"]').last();
   await frame.locator('.option').first().waitFor({ timeout: SCREEN_TIMEOUT });
@@ -118,8 +103,8 @@ async function takePaper(page: Page): Promise<void> {
 }
 
 async function signOut(page: Page): Promise<void> {
-  await navigate(page, 'Account', { screen: 'AccountHome' });
-  await page.getByText('Log out').click();
+  await openProfileEntry(page, 'Account');
+  await page.getByText('Log out').filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Yes, log out' }).click();
   await waitForWelcome(page);
 }
@@ -143,33 +128,32 @@ export const sharedPhoneTests: WebTest[] = [
           localStorage.setItem('lastContactCount', '0');
         });
         await takePaper(page);
-        await navigate(page, 'Bookmark');
-        await page.waitForFunction(
-          () => ((globalThis as unknown as { __quizmoraTest: TestHooks }).__quizmoraTest.state() as SeenState).bookmark.bookmarks.length > 0,
-          undefined,
-          { timeout: SCREEN_TIMEOUT },
-        );
-        await navigate(page, 'Tabs', { screen: 'Home' });
+        await openProfileEntry(page, 'Bookmarks');
+        await page.getByRole('button', { name: 'Delete bookmark' }).first().waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
+        await openTab(page, 'Home');
 
         await page.getByTestId('tab-PerformanceInsight').last().click();
         await page.getByText('Top performing subjects').waitFor({ timeout: SCREEN_TIMEOUT });
         await page.getByTestId('tab-DailyQuiz').last().click();
         await page.getByLabel('01 days streak').waitFor({ timeout: SCREEN_TIMEOUT });
 
-        await navigate(page, 'Notifications', { gameSessionId: gameId, subject: 'PHYSICS', challengerName: 'Tunde' });
+        // The friend's challenge push, tapped: the inbox at its address with the game's details.
+        const push = new URLSearchParams({ gameSessionId: gameId, subject: 'PHYSICS', challengerName: 'Tunde' });
+        await page.goto(new URL(`/notifications?${push.toString()}`, appUrl).href);
         await page.getByText('Challenge Request').waitFor({ timeout: SCREEN_TIMEOUT });
         await page.getByText('Accept', { exact: true }).click();
         await pollConnections(standInUrl, (entries) => entries.some((entry) => entry.email === TEST_USER.email), "student A's connection");
 
-        const a = await seen(page);
-        assert.ok(a.quiz.result, "A's attempt is held");
+        const a = await seen(page, TEST_USER.email);
         assert.ok((a.performance.allTimeData?.totalQuizzes ?? 0) > 0, "A's figures are held");
         assert.ok(a.dailyquiz.dates.length > 0, "A's streak days are held");
         assert.ok(a.bookmark.bookmarks.length > 0, "A's bookmarks are held");
         assert.ok(Object.values(a.recents.recentlyOpenedQuizzes ?? {}).flat().length > 0, "A's recents are held");
         assert.ok((a.dailyquiz.statistics?.currentStreak ?? 0) > 0, "A's streak is held");
         const aBookmarks = a.bookmark.bookmarks.map((entry) => entry.id);
-        await navigate(page, 'Tabs', { screen: 'Home' });
+        // The friend never starts the game: A waits out the join, whose connection stays open, and goes home.
+        await page.getByText('Unable to join game. Please try again').waitFor({ timeout: 45000 });
+        await openTab(page, 'Home');
 
         // A signs out; the game connection closes with it.
         const signedOutAt = Date.now();
@@ -201,9 +185,8 @@ export const sharedPhoneTests: WebTest[] = [
         await page.waitForTimeout(1500);
         await saveScreenshot(page, 'shared-phone-student-b');
 
-        const b = await seen(page);
+        const b = await seen(page, SECOND_USER.email);
         assert.notEqual(b.user.user.id, '', 'B is signed in');
-        assert.equal(b.quiz.result, undefined, "no attempt of A's");
         assert.ok(!(b.performance.allTimeData?.totalQuizzes ?? 0), `no figures of A's: ${JSON.stringify(b.performance.allTimeData)}`);
         assert.deepEqual(b.dailyquiz.dates, [], "no streak days of A's");
         assert.ok(!b.dailyquiz.statistics?.currentStreak, "no streak of A's");

@@ -62,7 +62,7 @@ export default function App() {
         thin: fontFamily.thin,
       }}
     >
-      <View role="main" style={[styles.root, { backgroundColor: colors.background }]} onLayout={onRootLayout}>
+      <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={onRootLayout}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

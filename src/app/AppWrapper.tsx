@@ -12,7 +12,8 @@ import { GestureRoot } from './GestureRoot';
 /** The root component: every provider that all screens rely on. */
 export default function AppWrapper() {
   return (
-    <GestureRoot style={styles.fill}>
+    // One landmark holds the whole app, its notices and toasts too; dialogs carry their own names.
+    <GestureRoot role="main" style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
