@@ -32,26 +32,9 @@ export async function openSignedIn(
   await openSignIn(page);
   await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
   await waitForTabs(page);
-  await page.waitForFunction(() => (globalThis as { __quizmoraTest?: unknown }).__quizmoraTest !== undefined);
   if (cpuRate !== 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   }
   return { context, page };
-}
-
-/** Runs one of the app's test hooks (a navigation or a store action). */
-export function navigate(page: Page, name: string, params?: object): Promise<void> {
-  return page.evaluate(
-    ({ name, params }) => {
-      (globalThis as unknown as { __quizmoraTest: { navigate(n: string, p?: object): void } }).__quizmoraTest.navigate(name, params);
-    },
-    { name, params },
-  );
-}
-
-export function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
-  return page.evaluate((action) => {
-    (globalThis as unknown as { __quizmoraTest: { dispatch(a: object): void } }).__quizmoraTest.dispatch(action);
-  }, action);
 }

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import type { StandIn } from '../../e2e/server/standIn';
 import { CATALOGUE } from '../../e2e/server/seed/catalogue';
 import type { QuestionRecord } from '../../e2e/server/types';
-import { navigate, openSignedIn } from './appSession';
+import { openSignedIn } from './appSession';
 
 type Marks = { __asked?: number; __firstRow?: number; __frames?: number[] };
 
@@ -42,13 +42,16 @@ export interface BookmarkSample {
 }
 
 /**
- * The bookmarks screen with `rows` bookmarks: the time from the navigation to its first row,
+ * The bookmarks screen with `rows` bookmarks: the time from the tap on the profile's "Bookmarks" to its first row,
  * and, with `scrollMs`, the frame intervals of a steady wheel scroll down the list.
  */
 export async function measureBookmarks(browser: Browser, appUrl: string, standIn: StandIn, rows: number, scrollMs: number): Promise<BookmarkSample> {
   const titles = seedBookmarks(standIn, rows);
   const { context, page } = await openSignedIn(browser, appUrl);
   try {
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const entry = page.getByText('Bookmarks', { exact: true }).filter({ visible: true });
+    await entry.waitFor({ timeout: 60000 });
     await page.evaluate((texts: string[]) => {
       const marks = window as unknown as Marks;
       marks.__asked = performance.now();
@@ -62,7 +65,7 @@ export async function measureBookmarks(browser: Browser, appUrl: string, standIn
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     }, titles);
-    await navigate(page, 'Bookmark');
+    await entry.click();
     await page.waitForFunction(() => (window as unknown as Marks).__firstRow !== undefined, undefined, { timeout: 60000 });
     const firstRowMs = await page.evaluate(() => {
       const marks = window as unknown as Required<Marks>;

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { dispatch, navigate, openSignedIn } from './appSession';
+import { openPaper } from '../../e2e/tests/support/roads';
+import { openSignedIn } from './appSession';
 
 export interface NextSample {
   /** From the press of Next to the first frame with the next question typeset. */
@@ -51,8 +52,7 @@ export async function measureNextQuestions(browser: Browser, appUrl: string, cpu
     if (match) log.push({ kind: match[1], at: Number(match[2]), key: match[3] });
   });
   try {
-    await dispatch(page, { type: 'pq/setActiveSubject', payload: { id: '', subject: 'MATHEMATICS', topics: [], iconLight: '', iconDark: '' } });
-    await navigate(page, 'Quiz', { screen: 'QuizNotice', params: { exam: 'UTME', quizYear: 2021 } });
+    await openPaper(page, { subject: 'Mathematics', exam: 'UTME', year: 2021 });
     await page.getByRole('button', { name: 'Begin Quiz' }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Begin Quiz' }).click();
     await page.getByText('Question 01 / 05').waitFor({ timeout: 30000 });

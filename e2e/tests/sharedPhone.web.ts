@@ -13,7 +13,6 @@ import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { openPaper, openProfileEntry, openTab } from './support/roads';
 import { gameConnections, resetStandIn, type SocketLogEntry } from './support/standInControl';
 
-/** The development build's test hooks (see src/app/testHooks.ts). */
 /** The slices the app saves on the device, as it saved them last. */
 interface SeenState {
   user: { user: { id: string; token: string | null } };
