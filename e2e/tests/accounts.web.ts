@@ -3,20 +3,7 @@ import assert from 'node:assert/strict';
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest, WebTestContext } from '../lib/types';
 import { SECOND_USER, TEST_USER } from '../server/seed/users';
-import {
-  chooseExam,
-  fillSignUpForm,
-  getStarted,
-  openSignIn,
-  signIn,
-  storedToken,
-  verifyPhone,
-  waitForExamSelection,
-  waitForTabs,
-  waitForWelcome,
-  type NewStudent,
-  type SignInDetails,
-} from './support/accountsScreens';
+import { chooseExam, fillSignUpForm, getStarted, openSignIn, signIn, signInSeededStudent, storedToken, type NewStudent, type SignInDetails, verifyPhone, waitForExamSelection, waitForTabs, waitForWelcome } from './support/accountsScreens';
 import { nextReplyStatus, SCREEN_TIMEOUT, withApp, type AppPage } from './support/appPage';
 import { openProfileEntry } from './support/roads';
 import { assertOnlyExpectedProblems } from './support/problems';
@@ -206,9 +193,7 @@ export const accountsTests: WebTest[] = [
   accountsTest(
     'accounts: a revoked token returns to the welcome screen on the next request',
     async ({ page, watch }, { standInUrl }) => {
-      await openSignIn(page);
-      await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-      await waitForTabs(page);
+      await signInSeededStudent(page);
       // Let the start fetch of the fresh session finish before the session ends.
       await waitForRequest(standInUrl, (entry) => entry.path === '/bookmark');
       const before = (await recentRequests(standInUrl)).length;

@@ -5,9 +5,8 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
 import { dailyQuestions } from '../server/routes/dailyQuiz';
-import { TEST_USER } from '../server/seed/users';
 import type { QuestionRecord } from '../server/types';
-import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { signInSeededStudent } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { assertOnlyExpectedProblems } from './support/problems';
@@ -38,9 +37,7 @@ export const dailyQuizTests: WebTest[] = [
       await resetStandIn(standInUrl);
       const questions = dailyQuestions('UTME');
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
 
         await page.getByTestId('tab-DailyQuiz').click();
         await page.getByText('Start now').waitFor({ timeout: SCREEN_TIMEOUT });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
 import { TEST_USER } from '../server/seed/users';
-import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { signInSeededStudent } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { inAppNotifications, resetNovuStandIn, resetStandIn, sendInAppNotification } from './support/standInControl';
@@ -34,9 +34,7 @@ export const inboxTests: WebTest[] = [
       await sendInAppNotification(novuUrl, { subscriberId: 'someone-elsequizmora-app', content: card('Not yours', 'Private.') });
 
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
         await page.getByLabel('Notifications, 2 unread').waitFor({ timeout: SCREEN_TIMEOUT });
 
         await page.getByTestId('notification-bell').click();

@@ -6,8 +6,7 @@ import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS } from '../lib/browser';
 import type { WebTest } from '../lib/types';
-import { TEST_USER } from '../server/seed/users';
-import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { enabled, signInSeededStudent } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { openPaper } from './support/roads';
 import { resetStandIn } from './support/standInControl';
@@ -200,9 +199,7 @@ export const latexTests: WebTest[] = [
       // Each paper in an app of its own, so no screen of the one before lingers under it.
       for (const paper of PAPERS) {
         await withApp(browser, appUrl, async ({ page }) => {
-          await openSignIn(page);
-          await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-          await waitForTabs(page);
+          await signInSeededStudent(page);
           await openPaper(page, { subject: paper.subject, exam: 'UTME', year: paper.year });
           await enabled(page, 'Begin Quiz');
           await page.getByRole('button', { name: 'Begin Quiz' }).click();

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
-import { TEST_USER } from '../server/seed/users';
-import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { signInSeededStudent, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { openHomeTile } from './support/roads';
@@ -53,9 +52,7 @@ export const literaryTextsTests: WebTest[] = [
       await resetStandIn(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
         await page.addInitScript(QUIET_SPEECH);
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
         // The quiet speech is in place from this load on; the session is kept.
         await page.reload();
         await waitForTabs(page);

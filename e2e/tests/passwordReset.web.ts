@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest, WebTestContext } from '../lib/types';
 import { TEST_USER } from '../server/seed/users';
-import { enabled, openSignIn, signIn, waitForTabs, waitForWelcome } from './support/accountsScreens';
+import { enabled, openSignIn, signIn, signInSeededStudent, waitForTabs, waitForWelcome } from './support/accountsScreens';
 import { openChangePassword } from './support/roads';
 import { SCREEN_TIMEOUT, withApp, type AppPage } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
@@ -130,9 +130,7 @@ export const passwordResetTests: WebTest[] = [
   resetTest(
     'password reset: a signed-in student resets from the password change and is signed out',
     async ({ page, watch }, { standInUrl }) => {
-      await openSignIn(page);
-      await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-      await waitForTabs(page);
+      await signInSeededStudent(page);
       await openChangePassword(page);
       await page.getByText('Create a new password to your account').waitFor({ timeout: SCREEN_TIMEOUT });
       await page.getByRole('link', { name: 'Forgot password?' }).click();

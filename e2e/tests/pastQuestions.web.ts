@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
-import { TEST_USER } from '../server/seed/users';
-import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { signInSeededStudent } from './support/accountsScreens';
 import { nextReplyStatus, SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertAccessible } from './support/axe';
 import { assertOnlyExpectedProblems } from './support/problems';
@@ -13,9 +12,7 @@ import { openHomeTile, openProfileEntry, openSearch, paperRow } from './support/
 import { resetStandIn } from './support/standInControl';
 
 async function signedIn(page: Page): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-  await waitForTabs(page);
+  await signInSeededStudent(page);
 }
 
 export const pastQuestionsTests: WebTest[] = [

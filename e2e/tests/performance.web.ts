@@ -6,7 +6,7 @@ import type { WebTest } from '../lib/types';
 import { CATALOGUE } from '../server/seed/catalogue';
 import { TEST_USER } from '../server/seed/users';
 import type { QuestionRecord } from '../server/types';
-import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { signInSeededStudent } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { resetNovuStandIn, resetStandIn } from './support/standInControl';
@@ -46,9 +46,7 @@ export const performanceTests: WebTest[] = [
       await resetStandIn(standInUrl);
       await takePapers(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
 
         await page.getByTestId('tab-PerformanceInsight').click();
         await page.getByText('Statistics').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -73,9 +71,7 @@ export const performanceTests: WebTest[] = [
       await resetStandIn(standInUrl);
       await resetNovuStandIn(novuUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
         await page.getByTestId('notification-bell').click();
         await page.getByText('No Notifications Yet').waitFor({ timeout: SCREEN_TIMEOUT });
         await saveScreenshot(page, 'notifications-empty');

@@ -4,8 +4,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
-import { TEST_USER } from '../server/seed/users';
-import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { enabled, signInSeededStudent } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { assertOnlyExpectedProblems } from './support/problems';
@@ -56,9 +55,7 @@ export const quizTests: WebTest[] = [
     async run({ browser, appUrl, standInUrl }) {
       await resetStandIn(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
 
         await openPaper(page, { subject: 'Mathematics', exam: 'UTME', year: 2021 });
         await enabled(page, 'Begin Quiz');
@@ -137,9 +134,7 @@ export const quizTests: WebTest[] = [
     async run({ browser, appUrl, standInUrl }) {
       await resetStandIn(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
 
         await openPaper(page, { subject: 'Biology', exam: 'UTME', year: 2022 });
         await enabled(page, 'Begin Quiz');

@@ -8,7 +8,7 @@ import { CATALOGUE } from '../server/seed/catalogue';
 import { dailyQuestions } from '../server/routes/dailyQuiz';
 import { SECOND_USER, TEST_USER } from '../server/seed/users';
 import type { QuestionRecord } from '../server/types';
-import { chooseExam, openSignIn, signIn, waitForExamSelection, waitForTabs, waitForWelcome } from './support/accountsScreens';
+import { chooseExam, signIn, signInSeededStudent, waitForExamSelection, waitForTabs, waitForWelcome } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { openPaper, openProfileEntry, openTab } from './support/roads';
 import { gameConnections, resetStandIn, type SocketLogEntry } from './support/standInControl';
@@ -117,9 +117,7 @@ export const sharedPhoneTests: WebTest[] = [
       const gameId = await friendChallenges(standInUrl);
       await withApp(browser, appUrl, async ({ page }) => {
         // Student A: a paper, the progress tab, the daily quiz, cached friends and a game joined.
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
         await page.evaluate(() => {
           localStorage.setItem('registeredContacts', JSON.stringify([{ name: 'Tunde Bakare', phone: { code: '+234', number: '8029876543' } }]));
           localStorage.setItem('unregisteredContacts', JSON.stringify([{ name: 'Bola Ige', phone: { code: '+234', number: '8075550000' } }]));

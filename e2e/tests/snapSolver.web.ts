@@ -6,7 +6,7 @@ import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
 import { Raster, hexColor } from '../server/images/png';
 import { TEST_USER } from '../server/seed/users';
-import { openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { signInSeededStudent } from './support/accountsScreens';
 import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { openTab } from './support/roads';
@@ -28,9 +28,7 @@ async function steerSnapSolver(standInUrl: string, steer: { answers?: string[]; 
 }
 
 async function signInToSnapSolver(page: Page): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-  await waitForTabs(page);
+  await signInSeededStudent(page);
   await openSnapSolverTab(page);
   await page.getByText('Send pictures of difficult problems or type a message to find their answers').waitFor({ timeout: SCREEN_TIMEOUT });
 }
@@ -73,9 +71,7 @@ export const snapSolverTests: WebTest[] = [
     async run({ browser, appUrl, standInUrl }) {
       await resetStandIn(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
         await openSnapSolverTab(page);
         await page.getByText('Send pictures of difficult problems or type a message to find their answers').waitFor({ timeout: SCREEN_TIMEOUT });
         await saveScreenshot(page, 'snap-solver-home');

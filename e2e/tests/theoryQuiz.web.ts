@@ -4,8 +4,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
-import { TEST_USER } from '../server/seed/users';
-import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { enabled, signInSeededStudent, waitForTabs } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertPageRunsOnlyItsOwnScripts } from './support/pagePolicy';
 import { assertOnlyExpectedProblems } from './support/problems';
@@ -37,9 +36,7 @@ export const theoryQuizTests: WebTest[] = [
     async run({ browser, appUrl, standInUrl }) {
       await resetStandIn(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
 
         await openTheoryPaper(page, 'Mathematics', 2021);
         await enabled(page, 'Begin Quiz');
@@ -126,9 +123,7 @@ export const theoryQuizTests: WebTest[] = [
     async run({ browser, appUrl, standInUrl }) {
       await resetStandIn(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
 
         await openTheoryPaper(page, 'Biology', 2021);
         await enabled(page, 'Begin Quiz');

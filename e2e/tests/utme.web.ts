@@ -4,8 +4,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest } from '../lib/types';
-import { TEST_USER } from '../server/seed/users';
-import { enabled, openSignIn, signIn, waitForTabs } from './support/accountsScreens';
+import { enabled, signInSeededStudent } from './support/accountsScreens';
 import { SCREEN_TIMEOUT, withApp } from './support/appPage';
 import { assertOnlyExpectedProblems } from './support/problems';
 import { openHomeTile } from './support/roads';
@@ -46,9 +45,7 @@ export const utmeTests: WebTest[] = [
     async run({ browser, appUrl, standInUrl }) {
       await resetStandIn(standInUrl);
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
         await openSimulator(page);
 
         await page.getByText('MATHEMATICS', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -151,9 +148,7 @@ export const utmeTests: WebTest[] = [
       // Physics is left out of the paper and Chemistry comes without questions.
       await setSimulatorGaps(standInUrl, { missing: ['PHYSICS'], empty: ['CHEMISTRY'] });
       await withApp(browser, appUrl, async ({ page, watch }) => {
-        await openSignIn(page);
-        await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
-        await waitForTabs(page);
+        await signInSeededStudent(page);
         await openSimulator(page);
 
         await page.getByText('MATHEMATICS', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });

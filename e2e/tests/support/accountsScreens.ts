@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TEST_USER } from '../../server/seed/users';
 import { SCREEN_TIMEOUT } from './appPage';
 import { readOtp } from './standInControl';
 
@@ -128,4 +129,11 @@ export function storedToken(page: Page): Promise<string> {
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { user?: string };
     return (JSON.parse(root.user ?? '{}') as { user?: { token?: string | null } }).user?.token ?? '';
   });
+}
+
+/** Signs the seeded student in from the welcome screen and waits for the tabs. */
+export async function signInSeededStudent(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, { email: TEST_USER.email, password: TEST_USER.password });
+  await waitForTabs(page);
 }

@@ -3,6 +3,8 @@
  * its state. Every call fails loudly, so a test never goes on with a stale seed or a missing code.
  */
 
+import type { SocketLogEntry } from '../../server/state';
+
 export interface JournalEntry {
   at: string;
   method: string;
@@ -51,14 +53,8 @@ export function recentRequests(standInUrl: string): Promise<JournalEntry[]> {
   return control<JournalEntry[]>(standInUrl, '/requests');
 }
 
-export interface SocketLogEntry {
-  id: string;
-  userId: string;
-  email: string;
-  connectedAt: string;
-  disconnectedAt?: string;
-  reason?: string;
-}
+
+export type { SocketLogEntry };
 
 /** Every game connection since the last reset, oldest first. */
 export function gameConnections(standInUrl: string): Promise<SocketLogEntry[]> {
