@@ -23,3 +23,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // The app runs as a build of its own, never inside Expo Go; under Jest the notifications library
 // takes itself to be in Expo Go and warns about it on import.
 jest.mock('./node_modules/expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+
+// Run Animated the way React Native runs it under its own test harness: an animation takes its
+// end value when it starts, inside the event that started it, instead of stepping frame by frame on
+// timers that fire after the test's act() has ended. Loops run no frames at all.
+jest.mock('react-native/Libraries/Utilities/Platform', () => {
+  const platform = jest.requireActual('react-native/Libraries/Utilities/Platform');
+  Object.defineProperty(platform.default ?? platform, 'isDisableAnimations', { get: () => true, configurable: true });
+  return platform;
+});

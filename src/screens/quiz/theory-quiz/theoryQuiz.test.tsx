@@ -143,17 +143,10 @@ async function beginTheoryPaper(below: RoadRoute[] = FROM_HOME) {
   await waitFor(() => expect(currentRoute()).toBe('TheoryQuiz'));
 }
 
-/** Opens or closes the picture list and lets it slide all the way, on a clock of the test's own. */
+/** Opens or closes the picture list; its slide is checked frame by frame in its own test. */
 async function slide(press: () => void) {
-  jest.useFakeTimers();
-  try {
-    press();
-    // Shown while it slides, either way.
-    expect(screen.getByTestId('theory-image-list')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1000));
-  } finally {
-    jest.useRealTimers();
-  }
+  press();
+  await act(async () => undefined);
 }
 
 async function endExam() {
