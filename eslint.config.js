@@ -19,6 +19,8 @@ module.exports = defineConfig([
             '**/*.test.tsx',
             '**/testing/**',
             'jest.setup.ts',
+            'jest.afterEnv.ts',
+            'jest/**',
             'e2e/**',
             'scripts/**',
             '*.config.js',

@@ -157,6 +157,7 @@ describe('a save written by an older or damaged build', () => {
     ['true', true],
     ['an empty text', ''],
   ])('a saved token that is %s restores the guest state, as a sign-out leaves it', async (_name, token) => {
+    const errors = jest.spyOn(console, 'error');
     const store = await launchWith({
       user: { user: { ...SIGNED_IN_USER.user, token }, lastOTPTimestamp: 1700000000000 },
       exam: { exam: 'UTME' },
@@ -169,6 +170,10 @@ describe('a save written by an older or damaged build', () => {
     expect(state.exam.exam).toBeUndefined();
     expect(state.bookmark).toEqual(initial.bookmark);
     expect(state.notification).toEqual(initial.notification);
+    // Signed out slice by slice: the persistence record is no slice for the reducers to refuse.
+    expect((state as typeof state & { _persist: { rehydrated: boolean } })._persist.rehydrated).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it.each([

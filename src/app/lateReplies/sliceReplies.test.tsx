@@ -93,7 +93,12 @@ const CASES: SliceCase[] = [
     reply: [{ date: LAST_DAY }],
     start: (store) => {
       const hook = renderHook(() => useStreak(), { wrapper: withStore(store) });
-      return { done: hook.result.current.getStreak(YEAR), again: (year) => hook.result.current.getStreak(year) };
+      // The fetch marks the slice loading at once, which the hook's screen redraws.
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = hook.result.current.getStreak(YEAR);
+      });
+      return { done, again: (year) => hook.result.current.getStreak(year) };
     },
     read: (state) => ({ dates: state.dailyquiz.dates, taken: state.dailyquiz.lastSubmittedDailyQuiz }),
     landed: { dates: [{ date: LAST_DAY }], taken: { UTME: new Date(YEAR, 0, 5).getTime() } },

@@ -32,5 +32,9 @@ function applyCheck<Key extends keyof RootState>(state: RootState, key: Key): Ro
 export function checkRestoredState(restored: RootState): RootState {
   const checked = (Object.keys(SAVED_SLICE_CHECKS) as (keyof RootState)[]).reduce(applyCheck, restored);
   const token: unknown = checked.user.user.token;
-  return token === null || hasSessionToken(token) ? checked : rootReducer(checked, logout());
+  if (token === null || hasSessionToken(token)) return checked;
+  // The restored state also carries the persistence library's own `_persist` record, which is no
+  // slice: sign out the slices alone, and the library puts its record back over the result.
+  const { _persist: _record, ...slices } = checked as RootState & { _persist?: unknown };
+  return rootReducer(slices as RootState, logout());
 }

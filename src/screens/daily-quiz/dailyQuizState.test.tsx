@@ -86,7 +86,9 @@ describe('streak state', () => {
     expect(store.getState().dailyquiz).toMatchObject({ dates: [], lastSubmittedDailyQuiz: { UTME: 42 } });
 
     api.replies[DATES_PATH] = failure(500);
-    store.dispatch({ type: 'dailyquiz/setDates', payload: [{ date: '2025-03-03' }] });
+    act(() => {
+      store.dispatch({ type: 'dailyquiz/setDates', payload: [{ date: '2025-03-03' }] });
+    });
     let record: { success?: boolean } = {};
     await act(async () => {
       record = await hook.result.current.streak.getStreak(YEAR);

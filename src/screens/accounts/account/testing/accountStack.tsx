@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { preloadDeferredScreens } from '../../../../app/navigation/rootRoutes';
 import { StudentNavigator } from '../../../../app/StudentNavigator';
 import { ROUTES } from '../../../../core/constants';
+import { settle } from '../../../../core/testing/settle';
 import { setInternetReachable } from '../../../../core/platform/network/testing/netInfoMock';
 import { createAppStore } from '../../../../app/store/createAppStore';
 import type { RootState } from '../../../../app/store/rootReducer';
@@ -47,6 +48,8 @@ export async function openAccountStack(
   );
   act(() => navigation.navigate(ROUTES.ACCOUNT, { screen: ROUTES.ACCOUNT_HOME }));
   if (screenName !== ROUTES.ACCOUNT_HOME) act(() => navigation.navigate(ROUTES.ACCOUNT, { screen: screenName }));
+  // The home tab beneath reads its saved prompt times and asks for its lists on opening.
+  await settle();
   const current = () => navigation.getCurrentRoute()?.name;
   return { ...service, ...view, store, navigation, current };
 }
