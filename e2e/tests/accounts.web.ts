@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { saveScreenshot } from '../lib/browser';
 import type { WebTest, WebTestContext } from '../lib/types';
 import { SECOND_USER, TEST_USER } from '../server/seed/users';
-import { chooseExam, fillSignUpForm, getStarted, openSignIn, signIn, signInSeededStudent, storedToken, type NewStudent, type SignInDetails, verifyPhone, waitForExamSelection, waitForTabs, waitForWelcome } from './support/accountsScreens';
+import { chooseExam, fillSignUpForm, getStarted, openSignIn, signIn, signInSeededStudent, storedToken, type NewStudent, type SignInDetails, verifyPhone, waitForExamSelection, waitForOtp, waitForTabs, waitForWelcome } from './support/accountsScreens';
 import { nextReplyStatus, SCREEN_TIMEOUT, withApp, type AppPage } from './support/appPage';
 import { openProfileEntry } from './support/roads';
 import { assertOnlyExpectedProblems } from './support/problems';
@@ -57,6 +57,24 @@ const signInCases: { name: string; details: SignInDetails; sent: Record<string, 
     lands: 'exam',
   },
 ];
+
+/**
+ * The focused input's own outline and the border of the rounded field around it: in a browser only
+ * the field's orange border should mark the focus, not a square ring inside it.
+ */
+async function focusLook(page: AppPage['page'], name: string): Promise<{ ring: string; border: string }> {
+  const input = page.getByRole('textbox', { name });
+  await input.click();
+  return input.evaluate((element) => {
+    const own = getComputedStyle(element);
+    let field = element.parentElement;
+    while (field && parseFloat(getComputedStyle(field).borderTopLeftRadius) === 0) field = field.parentElement;
+    return {
+      ring: own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0 ? 'none' : `${own.outlineStyle} ${own.outlineWidth}`,
+      border: field ? getComputedStyle(field).borderTopColor : 'no rounded field',
+    };
+  });
+}
 
 export const accountsTests: WebTest[] = [
   accountsTest(
@@ -123,6 +141,28 @@ export const accountsTests: WebTest[] = [
     }),
   ),
 
+  accountsTest('accounts: a focused field shows only its own orange border, no browser ring', async ({ page, watch }, { standInUrl }) => {
+    await openSignIn(page);
+    const email = page.getByRole('textbox', { name: 'Email' });
+    const unfocused = await email.evaluate((element) => {
+      let field = element.parentElement;
+      while (field && parseFloat(getComputedStyle(field).borderTopLeftRadius) === 0) field = field.parentElement;
+      return field ? getComputedStyle(field).borderTopColor : '';
+    });
+    for (const name of ['Email', 'Password']) {
+      const look = await focusLook(page, name);
+      assert.equal(look.ring, 'none', `the ${name} field shows the browser's focus ring`);
+      assert.notEqual(look.border, unfocused, `the ${name} field's border does not mark the focus`);
+    }
+    await saveScreenshot(page, 'accounts-field-focus');
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await getStarted(page, NEW_STUDENT);
+    await waitForOtp(standInUrl, NEW_STUDENT.phone);
+    const code = await focusLook(page, 'One-time code');
+    assert.equal(code.ring, 'none', "the one-time code field shows the browser's focus ring");
+    assertOnlyExpectedProblems(watch);
+  }),
   accountsTest('accounts: a wrong password shows the service message', async ({ page, watch }, { standInUrl }) => {
     await openSignIn(page);
     await signIn(page, { email: TEST_USER.email, password: 'NotMyPassword1' });
