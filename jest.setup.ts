@@ -32,3 +32,8 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
   Object.defineProperty(platform.default ?? platform, 'isDisableAnimations', { get: () => true, configurable: true });
   return platform;
 });
+
+// The store's development checks stay on for every action in tests; only their note that they
+// took longer than 32 ms is moved out of reach, as a test worker on a busy machine (or one walking
+// a thousand bookmarks) passes that mark whatever the code does.
+jest.mock('./src/app/store/storeCheckTime', () => ({ STORE_CHECK_WARN_AFTER_MS: 1000 }));

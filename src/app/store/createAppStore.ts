@@ -2,6 +2,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { rootReducer, type RootState } from './rootReducer';
+import { STORE_CHECK_WARN_AFTER_MS } from './storeCheckTime';
 
 /** Builds a store over the given root reducer; tests pass the plain root reducer. */
 export function createAppStore(reducer: Reducer<RootState> = rootReducer, preloadedState?: Partial<RootState>) {
@@ -10,7 +11,8 @@ export function createAppStore(reducer: Reducer<RootState> = rootReducer, preloa
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: STORE_CHECK_WARN_AFTER_MS },
+        immutableCheck: { warnAfter: STORE_CHECK_WARN_AFTER_MS },
       }),
   });
 }

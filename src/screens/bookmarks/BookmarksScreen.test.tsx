@@ -98,6 +98,8 @@ describe('BookmarksScreen', () => {
       bookmark(index + 1, new Date(Date.UTC(2024, 0, 1, 8) + index * 7 * 3600 * 1000).toISOString()),
     );
     await stubService({ 'GET /bookmark': served(list) });
+    // The store's development checks take tens of milliseconds to walk a thousand bookmarks; under
+    // Jest they have room before they call themselves slow (see jest.setup.ts).
     renderInStack(BookmarksScreen, { state: signedInState() });
 
     await waitFor(() => expect(screen.getByText('01-01-2024')).toBeTruthy());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../core/constants';
 import { APP_EVENTS, appEvents } from '../../../core/network';
-import { ok, type Routes } from '../testing/accountsService';
+import { countriesRoute, ok, type Routes } from '../testing/accountsService';
 import { PHONE, STUDENT, openAccountStack } from './testing/accountStack';
 
 jest.mock('@react-native-community/netinfo', () => require('../../../core/platform/network/testing/netInfoMock'));
@@ -17,15 +17,15 @@ async function submit(name: string) {
   press(name);
 }
 
-const profileReply = (request: { body: unknown }) => ok({ ...STUDENT, ...(request.body as object), token: undefined });
+/** The personal details read the country list for their phone field; the service serves it. */
+const withCountries = (routes: Routes = {}): Routes => ({ ...countriesRoute(), ...routes });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+const profileReply = (request: { body: unknown }) => ok({ ...STUDENT, ...(request.body as object), token: undefined });
 
 describe('personal details', () => {
   it('shows the record, saves trimmed names with the stored phone, and then only goes back', async () => {
     const { sent, store, current } = await openAccountStack(ROUTES.ACCOUNT_HOME, {
-      routes: { 'PATCH /user/profile': profileReply },
+      routes: withCountries({ 'PATCH /user/profile': profileReply }),
     });
     fireEvent.press(screen.getByText('Personal Details'));
     expect(screen.getByLabelText('First name').props.value).toBe('Ada');
@@ -61,7 +61,7 @@ describe('personal details', () => {
     const { dob: _none, ...withoutDob } = STUDENT;
     const { sent } = await openAccountStack(ROUTES.PERSONAL_DETAILS, {
       user: withoutDob,
-      routes: { 'PATCH /user/profile': profileReply },
+      routes: withCountries({ 'PATCH /user/profile': profileReply }),
     });
     expect(screen.getByLabelText('Date of birth').props.value).toBe('');
     await submit('Save Changes');
@@ -75,7 +75,7 @@ describe('personal details', () => {
     ${'01/2/2005'}  | ${'Must be in the format dd/mm/yyyy'}
     ${'today'}      | ${'You must be at least 13 years old'}
   `('refuses the date of birth "$dob" with "$message"', async ({ dob, message }) => {
-    await openAccountStack(ROUTES.PERSONAL_DETAILS);
+    await openAccountStack(ROUTES.PERSONAL_DETAILS, { routes: withCountries() });
     const today = new Date();
     const text =
       dob === 'today'
@@ -88,14 +88,17 @@ describe('personal details', () => {
   });
 
   it('keeps "Save Changes" disabled when the stored number does not fit its country', async () => {
-    await openAccountStack(ROUTES.PERSONAL_DETAILS, { user: { ...STUDENT, phone: { code: '+234', number: '80312' } } });
+    await openAccountStack(ROUTES.PERSONAL_DETAILS, {
+      user: { ...STUDENT, phone: { code: '+234', number: '80312' } },
+      routes: withCountries(),
+    });
     await act(async () => {});
     expect(enabled('Save Changes')).toBe(false);
   });
 
   it('shows a refused save above the fields and keeps what was typed', async () => {
     const refusal = { status: 400, body: { success: false, message: 'Enter your last name' } };
-    const { sent } = await openAccountStack(ROUTES.PERSONAL_DETAILS, { routes: { 'PATCH /user/profile': refusal } });
+    const { sent } = await openAccountStack(ROUTES.PERSONAL_DETAILS, { routes: withCountries({ 'PATCH /user/profile': refusal }) });
     type('First name', 'Adaeze');
     await submit('Save Changes');
     expect(await screen.findByText('Enter your last name')).toBeTruthy();

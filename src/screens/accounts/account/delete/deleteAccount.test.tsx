@@ -37,7 +37,6 @@ function chooseReason(reason: string) {
 
 const tick = () => fireEvent.press(screen.getByTestId('delete-confirmation-checkbox'));
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the password check before deletion', () => {
@@ -53,12 +52,13 @@ describe('the password check before deletion', () => {
   });
 
   it.each`
-    failure                       | reply                                                                        | message
-    ${'refused credentials'}      | ${invalid}                                                                   | ${'Invalid credentials'}
-    ${'a 401 refusal'}            | ${{ status: 401, body: { success: false, message: 'Incorrect password' } }} | ${'Incorrect password'}
-    ${'another refusal'}          | ${{ status: 400, body: { success: false, message: 'Account locked' } }}     | ${'Account locked'}
-    ${'a reply that is not JSON'} | ${{ status: 502, body: null, raw: '<html>' }}                               | ${'Something went wrong'}
-  `('shows "$message" on the field for $failure, keeps the modal open and the user signed in', async ({ reply, message }) => {
+    failure                       | reply                                                                        | message                   | warnings
+    ${'refused credentials'}      | ${invalid}                                                                   | ${'Invalid credentials'}  | ${[]}
+    ${'a 401 refusal'}            | ${{ status: 401, body: { success: false, message: 'Incorrect password' } }} | ${'Incorrect password'}   | ${[]}
+    ${'another refusal'}          | ${{ status: 400, body: { success: false, message: 'Account locked' } }}     | ${'Account locked'}       | ${[]}
+    ${'a reply that is not JSON'} | ${{ status: 502, body: null, raw: '<html>' }}                               | ${'Something went wrong'} | ${['Reply is not JSON:']}
+  `('shows "$message" on the field for $failure, keeps the modal open and the user signed in', async ({ reply, message, warnings }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const unauthorized = jest.fn();
     const stopListening = appEvents.on(APP_EVENTS.UNAUTHORIZED, unauthorized);
     const { store, current } = await checkPassword({ 'POST /user/login': reply });
@@ -68,6 +68,8 @@ describe('the password check before deletion', () => {
     expect(store.getState().user.user.token).toBe('T1');
     expect(current()).toBe(ROUTES.ACCOUNT_HOME);
     expect(unauthorized).not.toHaveBeenCalled();
+    // Only a reply that cannot be read is worth a line in the log.
+    expect(warn.mock.calls.map(([text]) => text)).toEqual(warnings);
     stopListening();
   });
 
