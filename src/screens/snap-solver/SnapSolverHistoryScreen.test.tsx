@@ -114,6 +114,8 @@ describe('paging', () => {
     scroll();
     reachEnd();
     await waitFor(() => expect(pagesAsked(calls)).toEqual(['1', '2', '3']));
+    // Answered, so no request is left to time out after the test.
+    await act(async () => pending[1]({ body: { success: true, data: [] } }));
   });
 
   it('pages on plain scroll events, as the browser gives no momentum events', async () => {

@@ -233,6 +233,8 @@ describe('a session opened from the history', () => {
       { sessionID: 's-1', message: 'q2' },
       { sessionID: 's-1', message: 'q2' },
     ]);
+    // Answered, so no request is left to time out after the test.
+    await act(async () => finish({ status: 500, body: { success: false } }));
   });
 
   it('shows the error and Retry when the student spoke last, with no error kind set', async () => {

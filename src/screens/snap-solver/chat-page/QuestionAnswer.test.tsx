@@ -80,10 +80,11 @@ describe('reactions from the page', () => {
     expect(chatType()).toBe('NoAction');
   });
 
-  it('records the reaction at once and keeps the written comment', () => {
-    setUp(chat({ feedback: { type: 'Dislike', text: 'wrong sign' } }));
+  it('records the reaction at once and keeps the written comment', async () => {
+    const calls = setUp(chat({ feedback: { type: 'Dislike', text: 'wrong sign' } }));
     react('Like');
     expect(latest.state!.currentChat?.feedback).toEqual({ type: 'Like', text: 'wrong sign' });
+    await waitFor(() => expect(patches(calls)).toHaveLength(1));
   });
 
   it('lets only the newest reaction restore the earlier type when it fails', async () => {
@@ -130,14 +131,15 @@ describe('the page', () => {
     expect(scrollToEnd).toHaveBeenCalled();
   });
 
-  it('follows a reaction by script, without loading the page again', () => {
-    setUp(chat());
+  it('follows a reaction by script, without loading the page again', async () => {
+    const calls = setUp(chat());
     finishPageLoad();
     const pagesBefore = currentWebView().pages.length;
     react('Like');
     expect(currentWebView().pages).toHaveLength(pagesBefore);
     expect(injectedScripts().at(-1)).toContain("mark('like-btn', true)");
     expect(shownHtml()).toContain('\\(x = 2\\)');
+    await waitFor(() => expect(patches(calls)).toHaveLength(1));
   });
 });
 
