@@ -65,6 +65,9 @@ beforeAll(() => preloadDeferredScreens());
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
+/** The seconds the resend count-down shows, as "N secs". */
+const secondsLeft = () => Number(String(screen.getByText(/^\d+ secs$/).props.children).replace(' secs', ''));
+
 describe('sign-up', () => {
   it('looks the identifiers up, sends and confirms the code, registers, and lands on the exam selection', async () => {
     const { sent, store } = await setup();
@@ -141,7 +144,7 @@ describe('sign-up', () => {
     const { sent } = await setup(service({ 'POST /user/send-otp': sendFailure, 'POST /user/confirm-otp': refusal }));
     await getStarted();
     expect(await screen.findByText('Could not send')).toBeTruthy();
-    expect(screen.getByText('119 secs')).toBeTruthy();
+    expect(secondsLeft()).toBeGreaterThan(110);
 
     press('Verify & Proceed');
     expect(await screen.findByText('Invalid OTP')).toBeTruthy();
@@ -156,7 +159,9 @@ describe('sign-up', () => {
     await getStarted();
     expect(await screen.findByText(/^Enter the OTP sent to/)).toBeTruthy();
     expect(sent('POST', '/user/send-otp')).toHaveLength(0);
-    expect(screen.getByText(/^(89|90) secs$/)).toBeTruthy();
+    // Counted from the earlier send, not from now: about 90 s left, however slow the machine.
+    expect(secondsLeft()).toBeLessThanOrEqual(90);
+    expect(secondsLeft()).toBeGreaterThan(80);
   });
 
   it('sends the changed number on "Resend code" after going back within the wait', async () => {
