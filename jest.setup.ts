@@ -23,3 +23,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // The app runs as a build of its own, never inside Expo Go; under Jest the notifications library
 // takes itself to be in Expo Go and warns about it on import.
 jest.mock('./node_modules/expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+
+// The phone reads the pages' KaTeX texts from asset files; tests read the generated module, as
+// the web build does (each test file has them read before its first test, see jest.pages.ts).
+jest.mock('./src/core/page/readKatexTexts', () => jest.requireActual('./src/core/page/readKatexTexts.web'));
+// The formulas' font outlines are read from the same file the phone carries as an asset.
+jest.mock('./src/components/latex/readMathFontPaths', () => require('./src/components/latex/testing/mathFontPathsDouble'));
