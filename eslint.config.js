@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/core/page/generated/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/core/page/generated/*', 'src/components/latex/generated/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     // Every package the code imports is declared, so none arrives only through another package;
@@ -21,6 +21,7 @@ module.exports = defineConfig([
             'jest.setup.ts',
             'jest.afterEnv.ts',
             'jest/**',
+            'jest.resolver.js',
             'e2e/**',
             'scripts/**',
             '*.config.js',

@@ -37,3 +37,9 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
 // took longer than 32 ms is moved out of reach, as a test worker on a busy machine (or one walking
 // a thousand bookmarks) passes that mark whatever the code does.
 jest.mock('./src/app/store/storeCheckTime', () => ({ STORE_CHECK_WARN_AFTER_MS: 1000 }));
+
+// The phone reads the pages' KaTeX texts from asset files; tests read the generated module, as
+// the web build does (each test file has them read before its first test, see jest.pages.ts).
+jest.mock('./src/core/page/readKatexTexts', () => jest.requireActual('./src/core/page/readKatexTexts.web'));
+// The formulas' font outlines are read from the same file the phone carries as an asset.
+jest.mock('./src/components/latex/readMathFontPaths', () => require('./src/components/latex/testing/mathFontPathsDouble'));

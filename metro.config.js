@@ -4,11 +4,23 @@
 // only make its bundle larger.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { metricsOnlyFontFile } = require('./scripts/math-font-redirect');
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...rest) => {
   const options = await expoTransformOptions(entryPoints, bundleOptions, ...rest);
   return { ...options, transform: { ...options.transform, inlineRequires: bundleOptions.platform === 'web' } };
+};
+
+// The KaTeX texts of the pages and the outlines of the formulas' font ship as plain text assets
+// on the phone, not as bundled code; the phone bundle takes MathJax's font metrics only.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' || resolution.type !== 'sourceFile') return resolution;
+  const metricsOnly = metricsOnlyFontFile(resolution.filePath);
+  return metricsOnly ? { type: 'sourceFile', filePath: metricsOnly } : resolution;
 };
 
 module.exports = config;

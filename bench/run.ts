@@ -23,6 +23,8 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
 const PORT = Number(process.env.STANDIN_PORT || 4010);
 const OUT = join(process.env.TMPDIR || '/tmp', 'quizmora-bench');
 const MB = 1e6;
+/** The Android Hermes bundle, when built, must stay below this. */
+const HERMES_GOAL_BYTES = 7.2 * MB;
 
 interface Row {
   what: string;
@@ -78,9 +80,9 @@ async function main(): Promise<void> {
       figure:
         `${(raw.median / MB).toFixed(2)} MB raw = ${(raw.median / (1.5 * MB)).toFixed(2)}× the goal ` +
         `(${(spread(start.gzipBytes).median / MB).toFixed(2)} MB gzip); Android Hermes bundle ` +
-        (hermesBytes ? `${(hermesBytes / MB).toFixed(2)} MB (7.2 MB when the issue was filed)` : 'not built'),
-      goal: '≤ 1.5 MB raw; no maths, page, screenshot or flag library',
-      met: raw.max <= 1.5 * MB,
+        (hermesBytes ? `${(hermesBytes / MB).toFixed(2)} MB (8.26 MB before it shrank)` : 'not built'),
+      goal: `≤ 1.5 MB raw; no maths, page, screenshot or flag library; Android Hermes bundle < ${HERMES_GOAL_BYTES / MB} MB`,
+      met: raw.max <= 1.5 * MB && (!hermesBytes || hermesBytes < HERMES_GOAL_BYTES),
     });
 
     console.log('offline paper…');

@@ -3,15 +3,18 @@
 // the stylesheet with its fonts embedded as woff2 data URLs, the main script and
 // the auto-render extension. Pages are shown offline and Metro cannot bundle the
 // url() fonts of a CSS file, so the texts are built here from the installed
-// `katex` package. The output depends only on that package, so running the
-// script twice gives the same file.
+// `katex` package, twice over: as a module (the web build loads it as a chunk of
+// its own) and as plain text files that the phone builds carry as assets, out of
+// their JavaScript bundle. The output depends only on that package, so running
+// the script twice gives the same files.
 import { createRequire } from 'node:module';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outFile = join(root, 'src/core/page/generated/katexAssets.ts');
+const outDir = join(root, 'src/core/page/generated');
+const outFile = join(outDir, 'katexAssets.ts');
 const require = createRequire(join(root, 'package.json'));
 
 const packageDir = dirname(require.resolve('katex/package.json'));
@@ -66,10 +69,23 @@ export const KATEX_SCRIPT = ${literal(script)};
 export const KATEX_AUTO_RENDER_SCRIPT = ${literal(autoRender)};
 `;
 
-if (existsSync(outFile) && readFileSync(outFile, 'utf8') === output) {
-  console.log(`build-katex-assets: ${outFile} is up to date (katex ${version})`);
+/** The asset files, named as the phone's reader requires them. */
+const assetFiles = {
+  'katex-stylesheet.txt': stylesheet,
+  'katex-script.txt': script,
+  'katex-auto-render.txt': autoRender,
+};
+
+function writeIfChanged(file, text) {
+  if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+  return true;
+}
+
+const changed = [writeIfChanged(outFile, output), ...Object.entries(assetFiles).map(([name, text]) => writeIfChanged(join(outDir, name), text))];
+if (changed.some(Boolean)) {
+  console.log(`build-katex-assets: wrote ${outDir} (katex ${version}, ${output.length} bytes of module)`);
 } else {
-  mkdirSync(dirname(outFile), { recursive: true });
-  writeFileSync(outFile, output);
-  console.log(`build-katex-assets: wrote ${outFile} (katex ${version}, ${output.length} bytes)`);
+  console.log(`build-katex-assets: ${outDir} is up to date (katex ${version})`);
 }

@@ -29,19 +29,21 @@ const QUESTION = {
 
 async function loadKit() {
   const load = (file) => tsImport(`../../src/${file}`, import.meta.url);
-  const [page, scripts, theory, explanation, chat, bridge] = await Promise.all([
+  const [page, scripts, theory, explanation, chat, bridge, { KATEX_TEXTS }] = await Promise.all([
     load('screens/quiz/page/questionPage.ts'),
     load('screens/quiz/page/pageScripts.ts'),
     load('screens/quiz/theory/theoryPage.ts'),
     load('screens/quiz/explanation/explanationPageScripts.ts'),
     load('screens/snap-solver/chat-page/snapSolverContent.ts'),
     load('components/webview/frameBridge.ts'),
+    load('core/page/testing/katexTexts.ts'),
   ]);
+  // Every page carries the real KaTeX texts, as the app gives them once read.
   return {
-    buildQuestionPage: page.buildQuestionPage,
-    buildTheoryPage: theory.buildTheoryPage,
+    buildQuestionPage: (input) => page.buildQuestionPage({ ...input, katex: KATEX_TEXTS }),
+    buildTheoryPage: (text, textColor, nonce) => theory.buildTheoryPage(text, textColor, nonce, KATEX_TEXTS),
     hidePageOverflowScript: explanation.hidePageOverflowScript,
-    generateChatPage: chat.generateHTML,
+    generateChatPage: (input, look, nonce) => chat.generateHTML(input, look, nonce, KATEX_TEXTS),
     withFrameBridge: bridge.withFrameBridge,
     frameScriptMessage: bridge.frameScriptMessage,
     ...scripts,

@@ -34,8 +34,14 @@ const SECOND = question(
 
 async function loadKit() {
   const load = (file) => tsImport(`../../src/screens/quiz/page/${file}`, import.meta.url);
-  const [page, scripts, swap] = await Promise.all([load('questionPage.ts'), load('pageScripts.ts'), load('questionSwap.ts')]);
-  return { ...page, ...scripts, ...swap };
+  const [page, scripts, swap, { KATEX_TEXTS }] = await Promise.all([
+    load('questionPage.ts'),
+    load('pageScripts.ts'),
+    load('questionSwap.ts'),
+    tsImport('../../src/core/page/testing/katexTexts.ts', import.meta.url),
+  ]);
+  // The page carries the real KaTeX texts, as the app gives them once read.
+  return { ...page, ...scripts, ...swap, buildQuestionPage: (input) => page.buildQuestionPage({ ...input, katex: KATEX_TEXTS }) };
 }
 
 export async function runQuestionSwapTests() {

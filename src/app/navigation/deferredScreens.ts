@@ -1,4 +1,5 @@
-// Every screen but the welcome screen, loaded together on first use (see rootRoutes).
+// Every screen but the welcome screen, loaded together on first use (see rootRoutes), and the
+// preload of what their pages and formulas are drawn with.
 export { AccountNavigator } from '../../screens/accounts/account/AccountNavigator';
 export { ExamSelectionScreen } from '../../screens/accounts/ExamSelectionScreen';
 export { GetHelpScreen } from '../../screens/accounts/GetHelpScreen';
@@ -27,3 +28,4 @@ export { ResetPasswordOTPScreen } from '../../screens/accounts/ResetPasswordOTPS
 export { ResetPasswordScreen } from '../../screens/accounts/ResetPasswordScreen';
 export { SignInScreen } from '../../screens/accounts/SignInScreen';
 export { RegisterNavigator } from '../../screens/accounts/signup/RegisterNavigator';
+export { preloadTypesetting } from './preloadTypesetting';

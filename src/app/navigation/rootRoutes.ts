@@ -96,10 +96,16 @@ export function getBranchRoutes(signedIn: boolean, examChosen: boolean): RootRou
 /** "user" while signed in, "guest" otherwise; a change drops the shared routes from the history. */
 export const getNavigationKey = (signedIn: boolean): string => (signedIn ? 'user' : 'guest');
 
-/** Loads the code of every screen loaded on first use, so moving to one never waits. */
+/**
+ * Loads the code of every screen loaded on first use, and what their pages and formulas are drawn
+ * with (read from inside the app, see preloadTypesetting), so moving to one never waits.
+ */
 export const preloadDeferredScreens = (): Promise<void> =>
-  preloadScreens(
-    [EXAM_SELECTION_ROUTE, ...SIGNED_IN_ROUTES, ...GUEST_ROUTES, ...SHARED_ROUTES].map(
-      (route) => route.component as { preload?: () => Promise<void> },
+  Promise.all([
+    preloadScreens(
+      [EXAM_SELECTION_ROUTE, ...SIGNED_IN_ROUTES, ...GUEST_ROUTES, ...SHARED_ROUTES].map(
+        (route) => route.component as { preload?: () => Promise<void> },
+      ),
     ),
-  );
+    loadDeferred().then((screens) => screens.preloadTypesetting()),
+  ]).then(() => undefined);

@@ -82,6 +82,39 @@ describe('typesetTex', () => {
     expect(drawing!.descent).toBeGreaterThan(0.2);
   });
 
+  it('draws each glyph with its outline, which the phone reads from a file beside the font metrics', () => {
+    const paths = JSON.stringify(typesetTex('x+1', false)!.svg).match(/"d":"[^"]*"/g) ?? [];
+    expect(paths).toHaveLength(3);
+    expect(paths.every((d) => d.length > '"d":""'.length)).toBe(true);
+  });
+
+  // One formula per TeX package the papers write: each comes out whole, with no error form and
+  // no command left unknown (drawn in red).
+  it.each<[string, string]>([
+    ['algebra', '\\frac{2^{5} \\times 2^{-2}}{2^{2}} = \\sqrt[3]{8}'],
+    ['amsmath environments', '\\begin{align*} a &= b \\\\ &= c \\end{align*}'],
+    ['matrices and cases', '\\begin{pmatrix} 2 & 1 \\\\ 3 & 4 \\end{pmatrix} \\begin{cases} x & x > 0 \\\\ -x & x \\le 0 \\end{cases}'],
+    ['amssymb letters', '\\mathbb{R} \\therefore \\because'],
+    ['chemistry', '\\ce{2H2 + O2 -> 2H2O} \\pu{9.8 m s^-2}'],
+    ['cancelled terms', '\\cancel{x} \\bcancel{y}'],
+    ['colours', '\\color{green}{x} \\textcolor{blue}{y}'],
+    ['bold symbols', '\\boldsymbol{\\alpha}'],
+    ['degrees', '25\\degree \\celsius'],
+    ['a paper\'s own commands', '\\newcommand{\\R}{\\mathbb{R}} \\R'],
+    ['text-mode macros', '\\text{area of $x$}'],
+    ['long arrows', '\\xrightarrow{heat} \\xtwoheadrightarrow{a}'],
+    ['upright Greek', '\\upmu'],
+    ['strike-outs and boxes', '\\enclose{circle}{x} \\bbox[yellow]{y} \\boxed{z}'],
+    ['bra-ket', '\\ket{\\psi}'],
+  ])('typesets %s', (_name, tex) => {
+    const drawn = JSON.stringify(typesetTex(tex, true)!.svg);
+    expect(drawn).not.toMatch(/merror|data-mjx-error|"red"/);
+  });
+
+  it('shows a command it does not know in red', () => {
+    expect(JSON.stringify(typesetTex('\\notacommand x', false)!.svg)).toContain('"red"');
+  });
+
   it('draws a formula it cannot read in its error form instead of failing', () => {
     const drawing = typesetTex('\\frac{1}{', false);
     expect(drawing).not.toBeNull();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions, type TextProps, type TextS
 
 import { fontFamily, getFontSize, useAppTheme } from '../../core/theme';
 import { readLatexFragment, type LatexPiece, type TextLook } from './latexBlocks';
+import { useMathFont } from './mathFont';
 import { MathSvg } from './MathSvg';
 import { typesetTex } from './typesetTex';
 
@@ -72,12 +73,18 @@ function renderPiece(piece: LatexPiece, key: string, fontSize: number, mathSize:
 /**
  * Draws a short HTML fragment natively: text as native text, and formulas (inline between "$"
  * or "\(" "\)", display between "$$" or "\[" "\]") typeset by MathJax into vector drawings.
- * "\$" is a dollar sign.
+ * "\$" is a dollar sign. A fragment with formulas shows once the formulas' font has been read
+ * (the app reads it just after its first screen), so no formula shows as its source meanwhile.
  */
 export function RenderLatex({ html, color, fontSize, textProps }: RenderLatexProps) {
   const { colors } = useAppTheme();
   const { fontScale } = useWindowDimensions();
   const blocks = useMemo(() => readLatexFragment(html), [html]);
+  const hasMath = useMemo(
+    () => blocks.some((block) => block.kind === 'display' || block.pieces.some((piece) => piece.kind === 'math')),
+    [blocks],
+  );
+  const fontReady = useMathFont();
 
   const textStyle = StyleSheet.flatten<TextStyle>([
     { fontFamily: fontFamily.regular, fontSize: getFontSize(DEFAULT_FONT_SIZE), color: colors.text },
@@ -90,6 +97,7 @@ export function RenderLatex({ html, color, fontSize, textProps }: RenderLatexPro
   const mathSize = scaledFontSize(size, fontScale, textProps);
   const ink = typeof textStyle.color === 'string' ? textStyle.color : colors.text;
 
+  if (hasMath && !fontReady) return null;
   return (
     <View>
       {blocks.map((block, index) => {

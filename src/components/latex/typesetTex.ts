@@ -4,10 +4,11 @@ import type { LiteText } from 'mathjax-full/js/adaptors/lite/Text.js';
 import type { MathDocument } from 'mathjax-full/js/core/MathDocument.js';
 import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
 import { TeX } from 'mathjax-full/js/input/tex.js';
-import { AllPackages } from 'mathjax-full/js/input/tex/AllPackages.js';
 import { mathjax } from 'mathjax-full/js/mathjax.js';
 import { SVG } from 'mathjax-full/js/output/svg.js';
 
+import { mathFontReady } from './mathFont';
+import { MATH_PACKAGES } from './mathPackages';
 import { measureDrawing, type MathDrawing, type SvgNode } from './svgTree';
 
 type LiteNode = LiteElement | LiteText;
@@ -19,13 +20,13 @@ interface Typesetter {
 
 let typesetter: Typesetter | null = null;
 
-/** Built on first use: loading every TeX package and the font tables takes a moment. */
+/** Built on first use: setting up the TeX packages and the font tables takes a moment. */
 function getTypesetter(): Typesetter {
   if (!typesetter) {
     const adaptor = liteAdaptor();
     RegisterHTMLHandler(adaptor);
     const document = mathjax.document('', {
-      InputJax: new TeX({ packages: AllPackages }),
+      InputJax: new TeX({ packages: [...MATH_PACKAGES] }),
       // Every glyph as its own path, so a drawing needs no shared definitions.
       OutputJax: new SVG({ fontCache: 'none' }),
     }) as unknown as MathDocument<LiteNode, LiteText, unknown>;
@@ -52,11 +53,13 @@ const MAX_CACHED = 300;
 const cache = new Map<string, MathDrawing | null>();
 
 /**
- * Typesets TeX into a vector drawing with MathJax (all TeX packages). A formula MathJax cannot
- * read comes back in its error form; null only when nothing could be drawn. Results are kept,
- * as the same option texts are drawn again and again.
+ * Typesets TeX into a vector drawing with MathJax (the TeX packages of `MATH_PACKAGES`). A
+ * formula MathJax cannot read comes back in its error form; null only when nothing could be
+ * drawn. Results are kept, as the same option texts are drawn again and again. Null, and nothing
+ * kept, before the font is whole (`loadMathFont`).
  */
 export function typesetTex(tex: string, display: boolean): MathDrawing | null {
+  if (!mathFontReady()) return null;
   const key = `${display ? 'D' : 'I'}${tex}`;
   if (cache.has(key)) return cache.get(key) ?? null;
   let drawing: MathDrawing | null = null;

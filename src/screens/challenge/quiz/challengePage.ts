@@ -1,6 +1,6 @@
 import { pagePostFunction } from '../../../components/webview/pagePost';
 import { contentPolicyMeta } from '../../../core/page/contentPolicy';
-import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
+import type { KatexTexts } from '../../../core/page/katexTexts';
 import { getFontSize, getHeight, getWidth } from '../../../core/theme';
 import { noSelectionRules, pageHeadScriptElement, quizHTMLScript } from '../../quiz/page';
 import type { Question } from '../../quiz/page/types';
@@ -29,6 +29,8 @@ export interface ChallengePageInput {
   colors: ChallengePageColors;
   /** The page's own secret: only scripts carrying it run in the page. */
   nonce: string;
+  /** The typesetting kit the page carries inline. */
+  katex: KatexTexts;
 }
 
 export const OWN_BAR_COLOUR = '#BE54EF';
@@ -108,15 +110,15 @@ function optionsHTML(input: ChallengePageInput): string {
 
 /** The whole page of one challenge question, with the answer marks and both score bars. */
 export function buildChallengePage(input: ChallengePageInput): string {
-  const { question, ownScore, opponentScore, timeLimit, colors, nonce } = input;
+  const { question, ownScore, opponentScore, timeLimit, colors, nonce, katex } = input;
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 ${contentPolicyMeta(nonce)}
-<style>${pageRules(colors)}${KATEX_STYLESHEET}${katexAdjustments}</style>
-${pageHeadScriptElement(nonce)}
+<style>${pageRules(colors)}${katex.stylesheet}${katexAdjustments}</style>
+${pageHeadScriptElement(nonce, katex)}
 </head>
 <body>
 <div class="container">

@@ -7,6 +7,7 @@ import { PageView, type PageViewHandle } from '../../../components/webview';
 import { useConfig } from '../../../core/flags';
 import { getHapticsService } from '../../../core/platform/haptics';
 import { getHeight, getWidth, typography, useAppTheme } from '../../../core/theme';
+import { useKatexTexts } from '../../../core/page/katexTexts';
 import { newPageNonce } from '../../../core/page/pageNonce';
 import { buildChallengePage, challengeClickScript, readOptionMessage } from '../quiz/challengePage';
 import { ChallengeQuizHeader } from '../quiz/ChallengeQuizHeader';
@@ -112,9 +113,11 @@ export function MoraChallengeQuizScreen() {
   });
 
   // Each page gets secrets of its own: the nonce its scripts carry and the key of its click script's messages.
+  const katex = useKatexTexts();
   const { html, messageKey } = useMemo(
     () => ({
-      html: buildChallengePage({
+      html: katex
+        ? buildChallengePage({
         question,
         chosenAnswer,
         ownScore: scores.own,
@@ -130,10 +133,12 @@ export function MoraChallengeQuizScreen() {
           track: dark ? colors.grey2 : '#E8E8E9',
         },
         nonce: newPageNonce(),
-      }),
+        katex,
+      })
+        : null,
       messageKey: newPageNonce(),
     }),
-    [question, chosenAnswer, scores, opponentChoice, timeLimit, colors, dark],
+    [question, chosenAnswer, scores, opponentChoice, timeLimit, colors, dark, katex],
   );
 
   const handleMessage = useCallback(
@@ -176,14 +181,16 @@ export function MoraChallengeQuizScreen() {
               {question.instruction}
             </AppText>
           ) : null}
-          <PageView
-            ref={pageRef}
-            html={html}
-            onMessage={handleMessage}
-            onLoadEnd={handleWebViewLoad}
-            style={styles.page}
-            testID="challenge-question-page"
-          />
+          {html ? (
+            <PageView
+              ref={pageRef}
+              html={html}
+              onMessage={handleMessage}
+              onLoadEnd={handleWebViewLoad}
+              style={styles.page}
+              testID="challenge-question-page"
+            />
+          ) : null}
         </ScrollView>
       </MoraChallengeBackground>
     </Screen>

@@ -1,4 +1,5 @@
 import { readPageNonce } from '../../../core/page/contentPolicy';
+import { KATEX_TEXTS } from '../../../core/page/testing/katexTexts';
 import { buildChallengePage } from '../../challenge/quiz/challengePage';
 import { generateHTML } from '../../snap-solver/chat-page/snapSolverContent';
 import { MessageRole } from '../../snap-solver/state/types';
@@ -12,8 +13,8 @@ const colors = { text: '#333333', secondary: '#FFFFFF', primary: '#4DA18B', succ
 const hostile = '<p>x</p><script>steal()</script><img src="data:," onerror="steal()">';
 
 const pages: [string, string][] = [
-  ['the question page', buildQuestionPage({ question: textQuestion({ question: hostile }), colors, optionTextSpacing: 4, nonce: NONCE })],
-  ['the theory and explanation page', buildTheoryPage(hostile, colors.text, NONCE)],
+  ['the question page', buildQuestionPage({ question: textQuestion({ question: hostile }), colors, optionTextSpacing: 4, nonce: NONCE, katex: KATEX_TEXTS })],
+  ['the theory and explanation page', buildTheoryPage(hostile, colors.text, NONCE, KATEX_TEXTS)],
   [
     'the challenge page',
     buildChallengePage({
@@ -25,9 +26,10 @@ const pages: [string, string][] = [
       timeLimit: 15,
       colors: { ...colors, background: '#F3F5F6', track: '#E8E8E9' },
       nonce: NONCE,
+      katex: KATEX_TEXTS,
     }),
   ],
-  ['the chat page', generateHTML({ messages: [{ role: MessageRole.Human, content: 'hi' }] }, { styleSheet: '' }, NONCE)],
+  ['the chat page', generateHTML({ messages: [{ role: MessageRole.Human, content: 'hi' }] }, { styleSheet: '' }, NONCE, KATEX_TEXTS)],
 ];
 
 describe.each(pages)('%s', (_name, html) => {

@@ -1,5 +1,5 @@
 import { nonceAttribute } from '../../../core/page/contentPolicy';
-import { KATEX_AUTO_RENDER_SCRIPT, KATEX_SCRIPT } from '../../../core/page/katexTexts';
+import type { KatexTexts } from '../../../core/page/katexTexts';
 import { LATEX_DELIMITERS } from './latexDelimiters';
 import { MessageType } from './optionLetters';
 import { questionSwapScript } from './questionSwap';
@@ -25,13 +25,13 @@ export const katexDelimiterScript = `document.addEventListener('DOMContentLoaded
 });`;
 
 /** The head script of every page that typesets mathematics (question pages also swap questions). */
-export const pageHeadScript = [pageErrorScript, KATEX_SCRIPT, KATEX_AUTO_RENDER_SCRIPT, katexDelimiterScript, questionSwapScript].join(
-  '\n;\n',
-);
+export function pageHeadScript(katex: KatexTexts): string {
+  return [pageErrorScript, katex.script, katex.autoRender, katexDelimiterScript, questionSwapScript].join('\n;\n');
+}
 
 /** The head's script element, carrying the page's nonce so that its policy lets it run. */
-export function pageHeadScriptElement(nonce: string): string {
-  return `<script${nonceAttribute(nonce)}>${pageHeadScript}</script>`;
+export function pageHeadScriptElement(nonce: string, katex: KatexTexts): string {
+  return `<script${nonceAttribute(nonce)}>${pageHeadScript(katex)}</script>`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
+import type { KatexTexts } from '../../../core/page/katexTexts';
 import type { PageColors } from './types';
 
 /** Text selection off in every vendor form. */
@@ -58,8 +58,8 @@ const questionKatexAdjustments = `
 `;
 
 /** The page's one style element content: its rules, KaTeX's stylesheet, then the adjustments. */
-export function questionPageStyles(colors: PageColors, optionTextSpacing: number): string {
+export function questionPageStyles(colors: PageColors, optionTextSpacing: number, katex: KatexTexts): string {
   return (
-    questionPageRules(colors, optionTextSpacing) + mathFontRules + KATEX_STYLESHEET + questionKatexAdjustments + displayMathScrollRules
+    questionPageRules(colors, optionTextSpacing) + mathFontRules + katex.stylesheet + questionKatexAdjustments + displayMathScrollRules
   );
 }

@@ -1,3 +1,4 @@
+import { KATEX_TEXTS } from '../../../core/page/testing/katexTexts';
 import { generateOptionsHTML, generateQuestionHTML, WRONG_OPTION_CROSS } from './questionHTML';
 import { buildQuestionPage } from './questionPage';
 import { textQuestion } from './testFixtures';
@@ -65,7 +66,7 @@ describe('question and options markup', () => {
 
   it('builds one document with the KaTeX texts inline and the theme colours in its rules', () => {
     const colors = { text: '#333333', secondary: '#FFFFFF', primary: '#4DA18B', success: '#008757', danger: '#DF2318' };
-    const page = buildQuestionPage({ question, colors, optionTextSpacing: 4, nonce: '0123456789abcdef0123456789abcdef' });
+    const page = buildQuestionPage({ question, colors, optionTextSpacing: 4, nonce: '0123456789abcdef0123456789abcdef', katex: KATEX_TEXTS });
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(page).toContain('user-scalable=no');
     expect(page).toContain('.option.selected { background-color: #4DA18B; }');

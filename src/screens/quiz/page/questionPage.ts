@@ -1,4 +1,5 @@
 import { contentPolicyMeta } from '../../../core/page/contentPolicy';
+import type { KatexTexts } from '../../../core/page/katexTexts';
 import { generateOptionsHTML, generateQuestionHTML } from './questionHTML';
 import { pageHeadScriptElement, quizHTMLScript } from './pageScripts';
 import { questionPageStyles } from './pageStyles';
@@ -18,6 +19,8 @@ export interface QuestionPageInput {
   optionTextSpacing: number;
   /** The page's own secret: only scripts carrying it run in the page. */
   nonce: string;
+  /** The typesetting kit the page carries inline. */
+  katex: KatexTexts;
 }
 
 /** The question and its options: what a question page shows, and what it swaps for the next one. */
@@ -29,14 +32,14 @@ export function questionPageBody(question: Question, answer: AnswerRecord | unde
  * The whole HTML document of one objective question. The page can show another question in
  * its place (`showQuestionScript`), so a quiz loads it once.
  */
-export function buildQuestionPage({ question, answer, isSolution = false, colors, optionTextSpacing, nonce }: QuestionPageInput): string {
+export function buildQuestionPage({ question, answer, isSolution = false, colors, optionTextSpacing, nonce, katex }: QuestionPageInput): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 ${PAGE_VIEWPORT_META}
 ${contentPolicyMeta(nonce)}
-<style>${questionPageStyles(colors, optionTextSpacing)}</style>
-${pageHeadScriptElement(nonce)}
+<style>${questionPageStyles(colors, optionTextSpacing, katex)}</style>
+${pageHeadScriptElement(nonce, katex)}
 </head>
 <body>
 <div id="${QUESTION_HOLDER_ID}">${questionPageBody(question, answer, isSolution)}</div>

@@ -65,11 +65,13 @@ export function QuizContent({
     pageRef.current?.injectJavaScript(showQuestionScript(body) + bindOptions);
   }, [body, bindOptions]);
 
+  // The page view shows once the page is built (its typesetting kit read).
+  const hasPage = html !== null;
   useEffect(() => {
     if (!onSetRef) return undefined;
     onSetRef(pageRef.current);
     return () => onSetRef(null);
-  }, [onSetRef]);
+  }, [onSetRef, hasPage]);
 
   const handleLoadEnd = useCallback(() => {
     loaded.current = true;
@@ -97,14 +99,16 @@ export function QuizContent({
       {displayInstruction(question.instruction) ? <QuestionInstruction instruction={question.instruction ?? ''} /> : null}
       {displayPassage(passage) ? <QuizPassage passage={passage?.body ?? ''} /> : null}
       <QuestionImage image={question.image} />
-      <PageView
-        ref={pageRef}
-        testID="question-page"
-        html={html}
-        onMessage={handleMessage}
-        onLoadEnd={handleLoadEnd}
-        style={styles.page}
-      />
+      {html ? (
+        <PageView
+          ref={pageRef}
+          testID="question-page"
+          html={html}
+          onMessage={handleMessage}
+          onLoadEnd={handleLoadEnd}
+          style={styles.page}
+        />
+      ) : null}
       {showOptionsWithImages && displayOptionsImages(question.options) ? (
         <QuizOptions
           question={question}

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useKatexTexts } from '../../../core/page/katexTexts';
 import { newPageNonce } from '../../../core/page/pageNonce';
 import { useAppTheme } from '../../../core/theme';
 import { spacing } from '../../../core/utils/spacing';
@@ -19,8 +20,8 @@ interface HeldAnswer {
 }
 
 export interface QuizPage {
-  /** The page: built once, with the question shown first, and kept while its looks stay. */
-  html: string;
+  /** The page: built once, with the question shown first, and kept while its looks stay; null until its typesetting kit is read. */
+  html: string | null;
   /** The secret the app's option script carries in its messages; no other message is taken. */
   messageKey: string;
   /** The question and options built into `html`. */
@@ -31,7 +32,7 @@ export interface QuizPage {
 
 interface BuiltPage {
   looks: string;
-  html: string;
+  html: string | null;
   messageKey: string;
   body: string;
 }
@@ -57,20 +58,24 @@ export function useQuizContent({ chosenAnswers, isSolution = false, question }: 
   }
 
   const { text, secondary, primary, success, danger } = colors;
+  const katex = useKatexTexts();
   const body = useMemo(() => questionPageBody(question, answer, isSolution), [question, answer, isSolution]);
-  const looks = [isSolution, text, secondary, primary, success, danger].join('|');
+  const looks = [isSolution, text, secondary, primary, success, danger, katex !== null].join('|');
   // Each page gets secrets of its own: the nonce its scripts carry and the key of its option messages.
   const build = (): BuiltPage => ({
     looks,
     body,
-    html: buildQuestionPage({
-      question,
-      answer,
-      isSolution,
-      colors: { text, secondary, primary, success, danger },
-      optionTextSpacing: spacing.xs,
-      nonce: newPageNonce(),
-    }),
+    html: katex
+      ? buildQuestionPage({
+          question,
+          answer,
+          isSolution,
+          colors: { text, secondary, primary, success, danger },
+          optionTextSpacing: spacing.xs,
+          nonce: newPageNonce(),
+          katex,
+        })
+      : null,
     messageKey: newPageNonce(),
   });
   const [built, setBuilt] = useState<BuiltPage>(build);

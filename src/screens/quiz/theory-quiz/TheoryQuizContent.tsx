@@ -14,7 +14,7 @@ export function TheoryQuizContent({ question }: { question: TheoryQuestion }) {
   return (
     <View>
       {displayPassage(passage) ? <QuizPassage passage={passage?.body ?? ''} /> : null}
-      <PageView testID="theory-question-page" html={html} scrollEnabled={false} style={styles.page} />
+      {html ? <PageView testID="theory-question-page" html={html} scrollEnabled={false} style={styles.page} /> : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { createAppStore, type AppStore } from '../../../app/store/createAppStore
 import { setExam } from '../../../core/store/examSlice';
 import { setThemePreference } from '../../../core/store/userSlice';
 import { dark, light } from '../../../core/theme';
+import { KATEX_TEXTS } from '../../../core/page/testing/katexTexts';
 import { signedInState } from '../../past-questions/testing/signedIn';
 import { buildTheoryPage } from './theoryPage';
 import { useTheoryQuizContent } from './useTheoryQuizContent';
@@ -37,7 +38,7 @@ const NONCE = '0123456789abcdef0123456789abcdef';
 describe('buildTheoryPage', () => {
   it('typesets formulas between the page delimiters and leaves dollar forms as written', async () => {
     const { document, errors } = await loadPage(
-      buildTheoryPage('<p>Area: \\(\\pi r^2\\)</p><p>Price: $x + 1$</p>\\[a^2 + b^2 = c^2\\]', '#333333', NONCE),
+      buildTheoryPage('<p>Area: \\(\\pi r^2\\)</p><p>Price: $x + 1$</p>\\[a^2 + b^2 = c^2\\]', '#333333', NONCE, KATEX_TEXTS),
     );
     const block = document.querySelector('.question')!;
     expect(errors).toEqual([]);
@@ -49,7 +50,7 @@ describe('buildTheoryPage', () => {
 
   it('keeps the text as the service wrote it, pictures included, and shows a bad formula in its error form', async () => {
     const answer = '<p>See <img src="https://cdn.test/a.png?x=1&amp;y=2" alt="graph"></p><ol><li>\\(x^^2\\)</li><li>\\(y\\)</li></ol>';
-    const { document } = await loadPage(buildTheoryPage(answer, '#333333', NONCE));
+    const { document } = await loadPage(buildTheoryPage(answer, '#333333', NONCE, KATEX_TEXTS));
     const image = document.querySelector('.question img')!;
     expect(image.getAttribute('src')).toBe('https://cdn.test/a.png?x=1&y=2');
     const [bad, good] = document.querySelectorAll('.question li');
@@ -58,14 +59,14 @@ describe('buildTheoryPage', () => {
   });
 
   it('shows the text of an uncaught script error inside the page', async () => {
-    const { document } = await loadPage(buildTheoryPage('<p>ok</p>', '#333333', NONCE));
+    const { document } = await loadPage(buildTheoryPage('<p>ok</p>', '#333333', NONCE, KATEX_TEXTS));
     const window = document.defaultView!;
     window.dispatchEvent(new window.ErrorEvent('error', { message: 'undefinedFunction is not defined', error: new Error('undefinedFunction is not defined') }));
     expect(document.body.textContent).toMatch(/undefinedFunction/);
   });
 
   it('is a whole page that locks zoom, with the viewport of the question pages and no option script', () => {
-    const html = buildTheoryPage('<p>x</p>', '#123456', NONCE);
+    const html = buildTheoryPage('<p>x</p>', '#123456', NONCE, KATEX_TEXTS);
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">');
     expect(html).toMatch(/\.question \{ color: #123456; font-size: 16px; \}/);

@@ -1,5 +1,5 @@
 import { contentPolicyMeta } from '../../../core/page/contentPolicy';
-import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
+import type { KatexTexts } from '../../../core/page/katexTexts';
 import { pageHeadScriptElement, quizHTMLScript } from '../page/pageScripts';
 import { displayMathScrollRules, mathFontRules, noSelectionRules } from '../page/pageStyles';
 import { PAGE_VIEWPORT_META } from '../page/questionPage';
@@ -24,14 +24,14 @@ const theoryKatexAdjustments = `
  * which may hold TeX between the page delimiters) typeset in place. It takes no injected script
  * and posts no message; only its own scripts, which carry `nonce`, run in it.
  */
-export function buildTheoryPage(text: string, textColor: string, nonce: string): string {
+export function buildTheoryPage(text: string, textColor: string, nonce: string, katex: KatexTexts): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 ${PAGE_VIEWPORT_META}
 ${contentPolicyMeta(nonce)}
-<style>${theoryPageRules(textColor)}${mathFontRules}${KATEX_STYLESHEET}${theoryKatexAdjustments}${displayMathScrollRules}</style>
-${pageHeadScriptElement(nonce)}
+<style>${theoryPageRules(textColor)}${mathFontRules}${katex.stylesheet}${theoryKatexAdjustments}${displayMathScrollRules}</style>
+${pageHeadScriptElement(nonce, katex)}
 </head>
 <body>
 <div class="question">${text}</div>

@@ -50,7 +50,7 @@ export function QuestionAnswer({ currentChat, setCurrentChat, isAnswerLoading, s
   });
   // A new page text gets a new view: a browser frame given a new page while it is still loading
   // the previous one can go on showing the old page (the loading dots would never leave).
-  const key = useMemo(() => pageKey(html), [html]);
+  const key = useMemo(() => (html ? pageKey(html) : ''), [html]);
   const pageRef = useRef<PageViewHandle>(null);
   const [isFeedbackOpen, setFeedbackOpen] = useState(false);
   const reaction = useRef<AbortController | null>(null);
@@ -102,15 +102,17 @@ export function QuestionAnswer({ currentChat, setCurrentChat, isAnswerLoading, s
 
   return (
     <>
-      <PageView
-        key={key}
-        ref={pageRef}
-        testID="snap-solver-chat-page"
-        html={html}
-        onMessage={handleMessage}
-        onLoadEnd={handleLoadEnd}
-        style={styles.page}
-      />
+      {html ? (
+        <PageView
+          key={key}
+          ref={pageRef}
+          testID="snap-solver-chat-page"
+          html={html}
+          onMessage={handleMessage}
+          onLoadEnd={handleLoadEnd}
+          style={styles.page}
+        />
+      ) : null}
       {currentChat ? (
         <FeedbackModal
           feedbackType={FeedbackType.Dislike}

@@ -1,3 +1,4 @@
+import { KATEX_TEXTS } from '../../../core/page/testing/katexTexts';
 import { escapeLatexDelimiters } from '../../quiz/page/latexDelimiters';
 import { MessageRole } from '../state/types';
 import { feedbackSelectionScript, readFeedbackMessage } from './chatPageScripts';
@@ -86,7 +87,7 @@ describe('chat page bubbles', () => {
   });
 
   it('builds one document with the typesetting in its head and the zoom lock last', () => {
-    const page = generateHTML({ messages: [human('hi')] }, look, '0123456789abcdef0123456789abcdef');
+    const page = generateHTML({ messages: [human('hi')] }, look, '0123456789abcdef0123456789abcdef', KATEX_TEXTS);
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(page).toContain('user-scalable=no');
     expect(page).toContain('renderMathInElement');

@@ -1,5 +1,3 @@
-import { KATEX_STYLESHEET } from '../../../core/page/katexTexts';
-
 export interface ChatPageColors {
   text: string;
   secondary: string;
@@ -75,4 +73,3 @@ export const MATH_OVERRIDES = `
 .katex-display > .katex { white-space: normal; }
 .katex-display > .katex > .katex-html { white-space: normal; }`;
 
-export { KATEX_STYLESHEET };

@@ -1,11 +1,12 @@
 import { contentPolicyMeta } from '../../../core/page/contentPolicy';
+import type { KatexTexts } from '../../../core/page/katexTexts';
 import { escapeHtml } from '../../quiz/page/escapeHtml';
 import { escapeLatexDelimiters } from '../../quiz/page/latexDelimiters';
 import { pageHeadScriptElement, quizHTMLScript } from '../../quiz/page/pageScripts';
 import { PAGE_VIEWPORT_META } from '../../quiz/page/questionPage';
 import { MessageRole, type ChatMessage } from '../state/types';
 import { ANSWER_HEAD, questionHead } from './chatHeads';
-import { KATEX_STYLESHEET, MATH_OVERRIDES } from './chatPageStyles';
+import { MATH_OVERRIDES } from './chatPageStyles';
 import { renderMarkdown } from './markdown';
 
 export enum BubbleRole {
@@ -66,14 +67,14 @@ export function chatBodyHTML({ question = '', answer = '', messages = [], isAnsw
 }
 
 /** The whole chat page document; only its own scripts, which carry `nonce`, run in it. */
-export function generateHTML(input: ChatPageInput, look: ChatPageLook, nonce: string): string {
+export function generateHTML(input: ChatPageInput, look: ChatPageLook, nonce: string, katex: KatexTexts): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 ${PAGE_VIEWPORT_META}
 ${contentPolicyMeta(nonce)}
-<style>${look.styleSheet}\n${KATEX_STYLESHEET}\n${MATH_OVERRIDES}</style>
-${pageHeadScriptElement(nonce)}
+<style>${look.styleSheet}\n${katex.stylesheet}\n${MATH_OVERRIDES}</style>
+${pageHeadScriptElement(nonce, katex)}
 </head>
 <body>
 ${chatBodyHTML(input, look)}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { AVAILABLE_WIDTH } from '../../../core/constants';
+import { useKatexTexts } from '../../../core/page/katexTexts';
 import { newPageNonce } from '../../../core/page/pageNonce';
 import { useAuth } from '../../../core/store/useAuth';
 import { useAppTheme } from '../../../core/theme';
@@ -21,7 +22,7 @@ export function useMarkdownStyle(): string {
   return useMemo(() => markdownStyleSheet(pageColors(colors)), [colors]);
 }
 
-/** The chat page for the given texts, in the current theme and with the user's initials. */
+/** The chat page for the given texts, in the current theme and with the user's initials; null until the page's typesetting kit has been read. */
 export function useSnapSolverContent({ answer = '', question = '', messages = [], isAnswerLoading = false }: ChatPageInput) {
   const { colors } = useAppTheme();
   const { user } = useAuth();
@@ -32,9 +33,11 @@ export function useSnapSolverContent({ answer = '', question = '', messages = []
     { answer, question, messages, isAnswerLoading },
     { styleSheet, firstname: user.firstname, lastname: user.lastname },
   ]);
+  const katex = useKatexTexts();
   const html = useMemo(() => {
+    if (!katex) return null;
     const [input, look] = JSON.parse(content) as [ChatPageInput, ChatPageLook];
-    return generateHTML(input, look, newPageNonce());
-  }, [content]);
+    return generateHTML(input, look, newPageNonce(), katex);
+  }, [content, katex]);
   return { html };
 }
