@@ -23,6 +23,9 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
 const PORT = Number(process.env.STANDIN_PORT || 4010);
 const OUT = join(process.env.TMPDIR || '/tmp', 'quizmora-bench');
 const MB = 1e6;
+// BENCH_ONLY=start measures the start rows alone, for quick checks (BENCH_ANDROID=0 skips the
+// Android export too); the README keeps the figures of the last full run.
+const ONLY_START = process.env.BENCH_ONLY === 'start';
 
 interface Row {
   what: string;
@@ -83,6 +86,8 @@ async function main(): Promise<void> {
       met: raw.max <= 1.5 * MB,
     });
 
+    if (ONLY_START) return report(rows, false);
+
     console.log('offline paper…');
     const paper = measureOpenPaper(RUNS);
     const paperRatio = spread(ratios(paper.app, paper.native));
@@ -139,7 +144,10 @@ async function main(): Promise<void> {
     await blank.close();
     await standIn.close();
   }
+  report(rows, true);
+}
 
+function report(rows: Row[], intoReadme: boolean): void {
   const table = [
     `Measured ${new Date().toISOString().slice(0, 10)} by \`npm run bench\` (${RUNS} runs per side, median with min and max; Chromium, 390×844, exported web build).`,
     '',
@@ -148,6 +156,14 @@ async function main(): Promise<void> {
     ...rows.map((row) => `| ${row.what} | ${row.figure} | ${row.goal} | ${row.met ? 'yes' : 'no'} |`),
   ].join('\n');
   console.log(`\n${table}\n`);
+  if (intoReadme) writeReadme(table);
+  if (rows.some((row) => !row.met)) {
+    console.error('Some figures are over their goal.');
+    process.exitCode = 1;
+  }
+}
+
+function writeReadme(table: string): void {
   const readmePath = join(ROOT, 'README.md');
   const readme = readFileSync(readmePath, 'utf8');
   const begin = '<!-- bench:begin -->';
@@ -157,10 +173,6 @@ async function main(): Promise<void> {
     ? readme.slice(0, readme.indexOf(begin)) + block + readme.slice(readme.indexOf(end) + end.length)
     : `${readme.trimEnd()}\n\n## Speed\n\n${block}\n`;
   writeFileSync(readmePath, next);
-  if (rows.some((row) => !row.met)) {
-    console.error('Some figures are over their goal.');
-    process.exitCode = 1;
-  }
 }
 
 main().catch((error: unknown) => {
