@@ -25,6 +25,9 @@ const OUT = join(process.env.TMPDIR || '/tmp', 'quizmora-bench');
 const MB = 1e6;
 /** The Android Hermes bundle, when built, must stay below this. */
 const HERMES_GOAL_BYTES = 7.2 * MB;
+// BENCH_ONLY=start measures the start rows alone, for quick checks (BENCH_ANDROID=0 skips the
+// Android export too); the README keeps the figures of the last full run.
+const ONLY_START = process.env.BENCH_ONLY === 'start';
 
 interface Row {
   what: string;
@@ -85,6 +88,8 @@ async function main(): Promise<void> {
       met: raw.max <= 1.5 * MB && (!hermesBytes || hermesBytes < HERMES_GOAL_BYTES),
     });
 
+    if (ONLY_START) return report(rows, false);
+
     console.log('offline paper…');
     const paper = measureOpenPaper(RUNS);
     const paperRatio = spread(ratios(paper.app, paper.native));
@@ -141,7 +146,10 @@ async function main(): Promise<void> {
     await blank.close();
     await standIn.close();
   }
+  report(rows, true);
+}
 
+function report(rows: Row[], intoReadme: boolean): void {
   const table = [
     `Measured ${new Date().toISOString().slice(0, 10)} by \`npm run bench\` (${RUNS} runs per side, median with min and max; Chromium, 390×844, exported web build).`,
     '',
@@ -150,6 +158,14 @@ async function main(): Promise<void> {
     ...rows.map((row) => `| ${row.what} | ${row.figure} | ${row.goal} | ${row.met ? 'yes' : 'no'} |`),
   ].join('\n');
   console.log(`\n${table}\n`);
+  if (intoReadme) writeReadme(table);
+  if (rows.some((row) => !row.met)) {
+    console.error('Some figures are over their goal.');
+    process.exitCode = 1;
+  }
+}
+
+function writeReadme(table: string): void {
   const readmePath = join(ROOT, 'README.md');
   const readme = readFileSync(readmePath, 'utf8');
   const begin = '<!-- bench:begin -->';
@@ -159,10 +175,6 @@ async function main(): Promise<void> {
     ? readme.slice(0, readme.indexOf(begin)) + block + readme.slice(readme.indexOf(end) + end.length)
     : `${readme.trimEnd()}\n\n## Speed\n\n${block}\n`;
   writeFileSync(readmePath, next);
-  if (rows.some((row) => !row.met)) {
-    console.error('Some figures are over their goal.');
-    process.exitCode = 1;
-  }
 }
 
 main().catch((error: unknown) => {

@@ -14,6 +14,7 @@ import { createScreenViewReporter, getAnalyticsServices } from '../core/platform
 import { hideSplash } from '../core/platform/splash/splash';
 import { fontFamily, useAppTheme } from '../core/theme';
 import { navigationRef, useIsFirstRender } from '../core/utils';
+import { AfterFirstScreen, markFirstScreenShown } from './afterFirstScreen';
 import { APP_FONTS } from './fonts';
 import { linking } from './linking';
 import { StudentNavigator } from './StudentNavigator';
@@ -37,6 +38,11 @@ export default function App() {
     () => reporter.onStateChange(navigationRef.getCurrentRoute()?.name),
     [reporter],
   );
+
+  // The first screen is drawn in the pass that has the fonts.
+  useEffect(() => {
+    if (fontsLoaded) markFirstScreenShown();
+  }, [fontsLoaded]);
 
   const splashHidden = useRef(false);
   const onRootLayout = useCallback(() => {
@@ -78,13 +84,15 @@ export default function App() {
               </AppNovuProvider>
             </GameSessionProvider>
           </ConfigProvider>
-          <AppUpdateModal />
+          <AfterFirstScreen render={renderUpdatePrompt} />
           <StatusBar style={dark ? 'light' : 'dark'} />
         </NavigationContainer>
       </View>
     </KitThemeProvider>
   );
 }
+
+const renderUpdatePrompt = () => <AppUpdateModal />;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

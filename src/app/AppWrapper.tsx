@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OfflineNotice } from '../components/offline';
 import { AppToast, FlashMessageHost } from '../components/toasts';
 import { persistor, store } from './store/store';
+import { AfterFirstScreen } from './afterFirstScreen';
 import App from './App';
 import { GestureRoot } from './GestureRoot';
 
@@ -19,14 +20,20 @@ export default function AppWrapper() {
           <SafeAreaProvider>
             <App />
             <OfflineNotice />
-            <FlashMessageHost />
-            <AppToast />
+            <AfterFirstScreen render={renderMessageHosts} />
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
     </GestureRoot>
   );
 }
+
+const renderMessageHosts = () => (
+  <>
+    <FlashMessageHost />
+    <AppToast />
+  </>
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { holdMessagesUntilHostsMount } from '../components/toasts';
 import { CLARITY_PROJECT_ID, IS_PRODUCTION, getBuildSetting } from '../core/constants';
 import { installForegroundNotificationPolicy } from '../core/notifications/foregroundPolicy';
 import { getAnalyticsServices, installAnalyticsDrivers, startAnalytics } from '../core/platform/analytics';
@@ -10,6 +11,8 @@ import AppWrapper from './AppWrapper';
 /** Work done once when the app's code is loaded, before any screen shows. */
 export function runStartup(): void {
   keepSplashUp();
+  // The message hosts mount once the first screen is painted.
+  holdMessagesUntilHostsMount();
   installForegroundNotificationPolicy();
   configureNetworkWatch();
   installAnalyticsDrivers();

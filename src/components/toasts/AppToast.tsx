@@ -6,6 +6,7 @@ import { SCREEN_PADDING } from '../../core/constants';
 import { getHeight } from '../../core/theme';
 import { Invite, type InviteProps } from './Invite';
 import { AppToastType } from './appToastType';
+import { toastGate } from './gameChallengeToast';
 
 const TOP_GAP = getHeight(8);
 
@@ -38,6 +39,7 @@ function noop(): void {}
 /** The one toast host, at the top below the safe area; one toast shows at a time. */
 export function AppToast() {
   const { top } = useSafeAreaInsets();
+  toastGate.useHost();
   return <Toast config={toastConfig} position="top" topOffset={top + TOP_GAP} />;
 }
 

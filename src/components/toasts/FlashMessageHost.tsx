@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FLASH_MESSAGE_DURATION } from '../../core/constants';
 import { typography } from '../../core/theme';
+import { flashGate } from './flashMessages';
 
 /** The one host of flash messages, mounted at the root above every screen. */
 export function FlashMessageHost() {
   const { top } = useSafeAreaInsets();
+  flashGate.useHost();
   return (
     <FlashMessage
       position="top"

@@ -1,6 +1,10 @@
 import { hideMessage, showMessage } from 'react-native-flash-message';
 
 import { palette } from '../../core/theme';
+import { createHostGate } from './hostGate';
+
+/** Opened by the flash message host. */
+export const flashGate = createHostGate();
 
 /** "danger" for failures, "success" for confirmations, "default" for neutral information. */
 export type FlashMessageKind = 'danger' | 'success' | 'default';
@@ -21,9 +25,9 @@ const KIND_COLORS: Record<FlashMessageKind, string | undefined> = {
 /** Shows a banner below the status bar for the host's display time. */
 export function showFlashMessage({ message, type = 'default', backgroundColor }: FlashMessageRequest): void {
   const color = backgroundColor ?? KIND_COLORS[type];
-  showMessage({ message, type, ...(color ? { backgroundColor: color } : {}) });
+  flashGate.show(() => showMessage({ message, type, ...(color ? { backgroundColor: color } : {}) }));
 }
 
 export function hideFlashMessage(): void {
-  hideMessage();
+  flashGate.hide(() => hideMessage());
 }

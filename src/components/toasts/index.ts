@@ -3,3 +3,4 @@ export { showFlashMessage, hideFlashMessage, type FlashMessageKind, type FlashMe
 export { AppToast } from './AppToast';
 export { AppToastType } from './appToastType';
 export { showGameChallengeToast, hideAppToast } from './gameChallengeToast';
+export { holdMessagesUntilHostsMount } from './holdMessages';

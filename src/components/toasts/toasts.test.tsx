@@ -5,7 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FLASH_MESSAGE_DURATION } from '../../core/constants';
 import { palette, typography } from '../../core/theme';
 import { renderWithStore } from '../forms/testing/renderWithStore';
-import { AppToast, FlashMessageHost, hideAppToast, showFlashMessage, showGameChallengeToast } from '.';
+import {
+  AppToast,
+  FlashMessageHost,
+  hideAppToast,
+  hideFlashMessage,
+  holdMessagesUntilHostsMount,
+  showFlashMessage,
+  showGameChallengeToast,
+} from '.';
 
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
@@ -83,5 +91,31 @@ describe('AppToast', () => {
     });
     expect(screen.queryByText('Challenge Request')).toBeNull();
     expect(screen.getByTestId('app-toast-row', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
+  });
+});
+
+describe('messages shown before the hosts mount', () => {
+  const invite = { notificationDetails: { paragraph: 'Ada challenges you' }, onAccept: jest.fn(), onReject: jest.fn() };
+
+  it('wait for the hosts, and only the last of each kind shows', () => {
+    holdMessagesUntilHostsMount();
+    showFlashMessage({ message: 'First note' });
+    showFlashMessage({ message: 'Second note' });
+    showGameChallengeToast(invite);
+    renderHosts();
+    expect(screen.queryByText('First note')).toBeNull();
+    expect(screen.getByText('Second note')).toBeTruthy();
+    expect(screen.getByText('Challenge Request')).toBeTruthy();
+  });
+
+  it('are dropped when hidden before the hosts mount', () => {
+    holdMessagesUntilHostsMount();
+    showFlashMessage({ message: 'Gone note' });
+    hideFlashMessage();
+    showGameChallengeToast(invite);
+    hideAppToast();
+    renderHosts();
+    expect(screen.queryByText('Gone note')).toBeNull();
+    expect(screen.queryByText('Challenge Request')).toBeNull();
   });
 });
