@@ -17,8 +17,8 @@ import { createFakeReviewService } from '../../core/platform/review/testing/fake
 import { setScreenCaptureService } from '../../core/platform/screenCapture';
 import { createRecordingScreenCapture } from '../../core/platform/screenCapture/testing/recordingScreenCapture';
 import { captureDouble } from '../../core/platform/screenshot/testing/captureViewDouble';
-import { createIntervalDriver, isTimerRunning, setTimerDriver } from '../../core/platform/timer';
-import { createManualTimerDriver } from '../../core/platform/timer/testing/manualTimerDriver';
+import { isTimerRunning } from '../../core/platform/timer';
+import { installManualWallClock } from '../../core/platform/timer/testing/manualWallClock';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { light } from '../../core/theme';
 import { ThemeTestRoot } from '../../components/kit/testing/ThemeTestRoot';
@@ -266,19 +266,8 @@ describe('a paper from the notice to the solutions', () => {
 });
 
 describe('the exam clock', () => {
-  let clock: number;
-  const driver = createManualTimerDriver();
-  beforeEach(() => {
-    clock = Date.parse('2025-03-01T10:00:00Z');
-    jest.spyOn(Date, 'now').mockImplementation(() => clock);
-    setTimerDriver(driver);
-  });
-  afterEach(() => setTimerDriver(createIntervalDriver()));
   /** The wall clock moves on and the app-wide timer ticks once. */
-  const wait = (seconds: number) => {
-    clock += seconds * 1000;
-    act(() => void driver.tick());
-  };
+  const { wait } = installManualWallClock();
   const timerText = () => screen.getByTestId('quiz-timer').props.children;
 
   it('runs on from the deadline the attempt fixed, and keeps the page, while a request elsewhere holds the loading flag', async () => {

@@ -11,8 +11,8 @@ import { setInternetReachable } from '../../core/platform/network/testing/netInf
 import { setScreenCaptureService } from '../../core/platform/screenCapture';
 import { createRecordingScreenCapture } from '../../core/platform/screenCapture/testing/recordingScreenCapture';
 import { captureDouble } from '../../core/platform/screenshot/testing/captureViewDouble';
-import { createIntervalDriver, isTimerRunning, setTimerDriver } from '../../core/platform/timer';
-import { createManualTimerDriver } from '../../core/platform/timer/testing/manualTimerDriver';
+import { isTimerRunning } from '../../core/platform/timer';
+import { installManualWallClock } from '../../core/platform/timer/testing/manualWallClock';
 import { createAppStore } from '../../app/store/createAppStore';
 import { initialUser } from '../../core/store/userSlice';
 import { utmeTheme } from '../../core/theme';
@@ -313,22 +313,8 @@ describe('a paper that lacks a chosen subject', () => {
       (name) => screen.getByTestId(`utme-tab-${name}`).props.accessibilityState?.selected,
     );
 
-  let clock: number;
-  const driver = createManualTimerDriver();
-  beforeEach(() => {
-    clock = Date.parse('2025-03-01T10:00:00Z');
-    jest.spyOn(Date, 'now').mockImplementation(() => clock);
-    setTimerDriver(driver);
-  });
-  afterEach(() => {
-    setTimerDriver(createIntervalDriver());
-    jest.restoreAllMocks();
-  });
   /** The wall clock moves on and the app-wide timer ticks once. */
-  const wait = (seconds: number) => {
-    clock += seconds * 1000;
-    act(() => void driver.tick());
-  };
+  const { wait } = installManualWallClock();
 
   it('keeps the clock, tabs, "Submit" and the leave guard on a subject without questions, and scores it 0', async () => {
     await openSimulator({ submitReplies: [markedWithGaps], paperReply: { body: { success: true, message: 'ok', data: paperWithGaps() } } });

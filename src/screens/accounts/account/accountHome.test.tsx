@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ROUTES, STORAGE_KEYS } from '../../../core/constants';
-import { settle } from '../../../core/testing/settle';
 import { dark, palette } from '../../../core/theme';
 import { STUDENT, openAccountStack } from './testing/accountStack';
 
@@ -32,9 +31,6 @@ afterEach(() => {
 });
 
 describe('account home', () => {
-  // The home tab beneath asks the service for its lists; their replies land before the test ends.
-  afterEach(settle);
-
   it('opens personal details and the password change from their rows', async () => {
     const { current, navigation } = await openAccountStack();
     expect(screen.getByText('Account')).toBeTruthy();
