@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -33,5 +33,23 @@ describe('lazyScreen', () => {
     render(<Screen name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // Its code is the same for every student and screen; what the late code may not do is draw the
+  // screen once the navigator shows another one.
+  it.each([
+    ['the session ended', 'Welcome to Quizmora'],
+    ['the student moved on to another screen', 'Downloads'],
+  ])('draws nothing when its code arrives after %s', async (_case, shownInstead) => {
+    let finish: (component: typeof Greeting) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (finish = resolve)));
+    const Shown = ({ lazy }: { lazy: boolean }) => (lazy ? <Screen name="Ada" /> : <Text>{shownInstead}</Text>);
+    const view = render(<Shown lazy />);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+
+    view.rerender(<Shown lazy={false} />);
+    await act(async () => finish(Greeting));
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    expect(screen.getByText(shownInstead)).toBeTruthy();
   });
 });
