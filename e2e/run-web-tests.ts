@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { exportWebBuild } from '../scripts/web/exportWeb';
 import { launchBrowser } from './lib/browser';
 import { NOVU_TEST_APP_ID, novuStandInUrl, standInBuildEnv } from './lib/standInEnv';
 import { serveStatic } from './lib/staticServer';
@@ -48,11 +49,7 @@ async function main(): Promise<void> {
     execFileSync('node', [join(__dirname, 'pages', 'questionSwap.test.mjs')], { cwd: ROOT, stdio: 'inherit' });
   }
   if (process.env.SKIP_EXPORT !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, ...standInBuildEnv(STAND_IN_URL, NOVU_URL) },
-    });
+    exportWebBuild(ROOT, 'dist', standInBuildEnv(STAND_IN_URL, NOVU_URL));
   }
   const standIn = await startStandIn({ port: STAND_IN_PORT });
   const novu = await startNovuStandIn({ port: Number(new URL(NOVU_URL).port), applicationIdentifier: NOVU_TEST_APP_ID });

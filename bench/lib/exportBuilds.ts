@@ -2,27 +2,29 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportWebBuild } from '../../scripts/web/exportWeb';
+
 export const ROOT = join(__dirname, '..', '..');
 const BLANK_ROOT = join(ROOT, 'bench', 'blank');
 
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string>): void {
+/** The blank baseline as any SDK 57 app is exported for the web. */
+function exportPlainWeb(cwd: string, outputDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
   });
 }
 
-/** The app and the blank baseline, exported for the web the same way. */
+/** The app as it ships for the web, and the blank baseline as Expo exports any app. */
 export function exportBoth(outDir: string, appEnv: Record<string, string>): { app: string; blank: string } {
   const app = join(outDir, 'app');
   const blank = join(outDir, 'blank');
   // SKIP_EXPORT=1 measures the builds of the last run again.
   if (process.env.SKIP_EXPORT === '1') return { app, blank };
   console.log('exporting the app for the web…');
-  exportWeb(ROOT, app, appEnv);
+  exportWebBuild(ROOT, app, appEnv, true);
   console.log('exporting the blank app for the web…');
-  exportWeb(BLANK_ROOT, blank, {});
+  exportPlainWeb(BLANK_ROOT, blank);
   return { app, blank };
 }
 

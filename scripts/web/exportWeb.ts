@@ -1,0 +1,16 @@
+import { execFileSync } from 'node:child_process';
+
+import { splitStartBundle } from './splitStartBundle';
+
+/** Exports the app's web build into `outputDir` and readies its start scripts for the browser. */
+export function exportWebBuild(cwd: string, outputDir: string, env: Record<string, string | undefined>, quiet = false): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  splitStartBundle(outputDir);
+}
+
+// `npm run export:web [DIR]`: the web build as it ships, into DIR (default dist).
+if (require.main === module) exportWebBuild(process.cwd(), process.argv[2] ?? 'dist', {});

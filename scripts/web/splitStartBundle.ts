@@ -1,0 +1,67 @@
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Script } from 'node:vm';
+
+/**
+ * Chrome's explicit compile hint: V8 compiles every function of a script carrying it while the
+ * script streams in, on a background thread, instead of each on its first call on the main thread.
+ * Most of the start's main-thread time is otherwise spent compiling the code of the first screen.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** About the size one background thread compiles in the time the fonts take to arrive. */
+export const PART_BYTES = 320_000;
+
+const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+// Metro writes each module definition on lines of its own, ending with its id and dependencies:
+// a bundle may be cut only where one definition ends and the next begins.
+const MODULE_START = /\},\d+,\[[\d,]*\](?:,"[^"\n]*")?\);\n(?=__d\(function)/g;
+// A source map describes the whole bundle, so none fits a part.
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=.*$\n?/gm;
+
+/**
+ * Cuts a bundle into consecutive parts of about `partBytes`, only between module definitions;
+ * run in order they are the bundle (its closing `__r` calls stay in the last part).
+ */
+export function splitBundleCode(code: string, partBytes: number = PART_BYTES): string[] {
+  const text = code.replace(MAP_COMMENT, '');
+  const cuts = [0];
+  for (const match of text.matchAll(MODULE_START)) {
+    const at = match.index + match[0].length;
+    if (at - cuts[cuts.length - 1] >= partBytes) cuts.push(at);
+  }
+  // A short tail joins the part before it.
+  if (cuts.length > 1 && text.length - cuts[cuts.length - 1] < partBytes / 2) cuts.pop();
+  return cuts.map((start, index) => text.slice(start, cuts[index + 1] ?? text.length));
+}
+
+/**
+ * Rewrites an exported web build: each script the page loads at start is cut into parts, each
+ * part carries the compile hint, and the page loads the parts in order (deferred scripts run in
+ * document order), so the parts compile side by side on background threads while they download.
+ * The screens' own chunks, loaded later, stay as they are. Returns the new script paths.
+ */
+export function splitStartBundle(exportDir: string, partBytes: number = PART_BYTES): string[] {
+  const pagePath = join(exportDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const written: string[] = [];
+  const rewritten = page.replace(SCRIPT_TAG, (_tag, src: string) => {
+    const filePath = join(exportDir, src);
+    const parts = splitBundleCode(readFileSync(filePath, 'utf8'), partBytes);
+    const stem = src.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '');
+    const tags = parts.map((part) => {
+      const code = `${COMPILE_HINT}\n${part}`;
+      // A part that does not parse would mean a cut inside a module: fail the build, not the page.
+      new Script(code, { filename: src });
+      const name = `${stem}-${createHash('md5').update(code).digest('hex')}.js`;
+      writeFileSync(join(exportDir, name), code);
+      written.push(name);
+      return `<script src="${name}" defer></script>`;
+    });
+    if (!written.includes(src)) rmSync(filePath);
+    return tags.join('');
+  });
+  writeFileSync(pagePath, rewritten);
+  return written;
+}
