@@ -85,4 +85,11 @@ describe('splitStartBundle', () => {
     writeFileSync(join(dir, '_expo/static/js/web/index-abc.js'), '__d(function(m){m.exports=`},5,[]);\n__d(function(){`},0,[]);\n__d(function(m){},1,[]);\n');
     expect(() => splitStartBundle(dir, 1)).toThrow(/Unexpected end of input/);
   });
+
+  it('fails the build when the page loads its scripts in a way it does not know', () => {
+    const dir = exportDir();
+    writeFileSync(join(dir, 'index.html'), '<body><script type="module" src="/_expo/static/js/web/index-abc.js"></script></body>');
+    expect(() => splitStartBundle(dir)).toThrow(/loads no start script/);
+    expect(readdirSync(join(dir, '_expo/static/js/web'))).toContain('index-abc.js');
+  });
 });

@@ -10,7 +10,7 @@ import { Script } from 'node:vm';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** About the size one background thread compiles in the time the fonts take to arrive. */
+/** Parts of this size compile side by side in a few tens of milliseconds; today's start code makes four. */
 export const PART_BYTES = 320_000;
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
@@ -62,6 +62,8 @@ export function splitStartBundle(exportDir: string, partBytes: number = PART_BYT
     if (!written.includes(src)) rmSync(filePath);
     return tags.join('');
   });
+  // A page that loads its scripts some other way would silently lose the hint.
+  if (!written.length) throw new Error(`${pagePath} loads no start script as "<script src=… defer>"`);
   writeFileSync(pagePath, rewritten);
   return written;
 }
