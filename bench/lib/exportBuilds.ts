@@ -7,15 +7,7 @@ import { exportWebBuild } from '../../scripts/web/exportWeb';
 export const ROOT = join(__dirname, '..', '..');
 const BLANK_ROOT = join(ROOT, 'bench', 'blank');
 
-/** The blank baseline as any SDK 57 app is exported for the web. */
-function exportPlainWeb(cwd: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-/** The app as it ships for the web, and the blank baseline as Expo exports any app. */
+/** The app and the blank baseline, exported for the web the same way (as `npm run export:web` does). */
 export function exportBoth(outDir: string, appEnv: Record<string, string>): { app: string; blank: string } {
   const app = join(outDir, 'app');
   const blank = join(outDir, 'blank');
@@ -24,7 +16,7 @@ export function exportBoth(outDir: string, appEnv: Record<string, string>): { ap
   console.log('exporting the app for the web…');
   exportWebBuild(ROOT, app, appEnv, true);
   console.log('exporting the blank app for the web…');
-  exportPlainWeb(BLANK_ROOT, blank);
+  exportWebBuild(BLANK_ROOT, blank, {}, true);
   return { app, blank };
 }
 

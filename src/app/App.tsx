@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ import { hideSplash } from '../core/platform/splash/splash';
 import { fontFamily, useAppTheme } from '../core/theme';
 import { navigationRef, useIsFirstRender } from '../core/utils';
 import { AfterFirstScreen, markFirstScreenShown } from './afterFirstScreen';
-import { APP_FONTS } from './fonts';
+import { useAppFontsLoaded } from './fontLoads';
 import { linking } from './linking';
 import { StudentNavigator } from './StudentNavigator';
 import { AppUpdateModal } from './update/AppUpdateModal';
@@ -24,7 +23,7 @@ import { useStartEffects } from './useStartEffects';
 /** The app body: fonts, theme, the navigation container and the start effects. */
 export default function App() {
   const isFirstRender = useIsFirstRender();
-  const [fontsLoaded] = useFonts(APP_FONTS);
+  const fontsLoaded = useAppFontsLoaded();
   const { dark, colors } = useAppTheme();
 
   useStartEffects(isFirstRender);

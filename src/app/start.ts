@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { installSecureRandom } from '../core/storage/secureRandom';
 import AppWrapper from './AppWrapper';
-import { preloadFonts } from './preloadFonts';
+import { startFontLoads } from './fontLoads';
 import { runStartup } from './startup';
 import { warmFirstScreen } from './warmFirstScreen';
 
@@ -12,7 +12,7 @@ import { warmFirstScreen } from './warmFirstScreen';
  */
 export function startApp(): void {
   installSecureRandom();
-  preloadFonts();
+  startFontLoads();
   runStartup();
   registerRootComponent(AppWrapper);
   warmFirstScreen();
