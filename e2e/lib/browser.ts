@@ -30,20 +30,28 @@ export function watchProblems(page: Page): PageProblems {
     if (message.type() === 'error') watch.problems.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => watch.problems.push(`page error: ${error.message}`));
-  // A reload drops the requests the old document still had in flight; those are no fault.
-  let documents = 0;
-  const documentOf = new WeakMap<object, number>();
+  // A reload drops the requests the old document still had in flight, also those it started
+  // after the next document was asked for and before that one took over; those are no fault.
+  let asked = 0;
+  let loaded = 0;
+  const askedAt = new WeakMap<object, { document: number; replacing: boolean }>();
   page.on('request', (request) => {
-    // The old document's requests are dropped once the next document is asked for.
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
-    documentOf.set(request, documents);
+    if (request.isNavigationRequest()) {
+      if (request.frame() === page.mainFrame()) asked += 1;
+      return;
+    }
+    askedAt.set(request, { document: asked, replacing: asked > 1 && loaded < asked });
+  });
+  page.on('domcontentloaded', () => {
+    loaded = asked;
   });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? '';
     // The network watcher cancels a pending reachability check each time the network state is
     // read again and starts a new one; a cancelled check is no fault.
     if (errorText === 'net::ERR_ABORTED' && new URL(request.url()).pathname === '/health') return;
-    if (errorText === 'net::ERR_ABORTED' && (documentOf.get(request) ?? documents) < documents) return;
+    const at = askedAt.get(request);
+    if (errorText === 'net::ERR_ABORTED' && at && (at.document < asked || at.replacing)) return;
     watch.problems.push(`request failed: ${request.url()} ${errorText}`);
   });
   page.on('response', (response) => {
