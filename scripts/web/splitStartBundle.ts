@@ -59,7 +59,7 @@ export function splitStartBundle(exportDir: string, partBytes: number = PART_BYT
       written.push(name);
       return `<script src="${name}" defer></script>`;
     });
-    if (!written.includes(src)) rmSync(filePath);
+    rmSync(filePath);
     return tags.join('');
   });
   // A page that loads its scripts some other way would silently lose the hint.
