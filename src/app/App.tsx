@@ -20,7 +20,10 @@ import { StudentNavigator } from './StudentNavigator';
 import { AppUpdateModal } from './update/AppUpdateModal';
 import { useStartEffects } from './useStartEffects';
 
-/** The app body: fonts, theme, the navigation container and the start effects. */
+/**
+ * The app body: fonts, theme, the navigation container and the start effects. Everything but the
+ * screens mounts while the fonts load; the screens, and with them the first screen, wait for them.
+ */
 export default function App() {
   const isFirstRender = useIsFirstRender();
   const fontsLoaded = useAppFontsLoaded();
@@ -55,8 +58,6 @@ export default function App() {
     [dark, colors.background],
   );
 
-  if (!fontsLoaded) return null;
-
   return (
     <KitThemeProvider
       colors={colors}
@@ -67,7 +68,7 @@ export default function App() {
         thin: fontFamily.thin,
       }}
     >
-      <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={onRootLayout}>
+      <View style={[styles.root, { backgroundColor: colors.background }]}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
@@ -79,7 +80,12 @@ export default function App() {
             <GameSessionProvider>
               <NotificationHandler />
               <AppNovuProvider>
-                <StudentNavigator />
+                {/* The splash goes once the first screen, drawn with the fonts, is laid out. */}
+                {fontsLoaded ? (
+                  <View style={styles.root} onLayout={onRootLayout}>
+                    <StudentNavigator />
+                  </View>
+                ) : null}
               </AppNovuProvider>
             </GameSessionProvider>
           </ConfigProvider>

@@ -9,6 +9,9 @@ import { persistor, store } from './store/store';
 import { AfterFirstScreen } from './afterFirstScreen';
 import App from './App';
 import { GestureRoot } from './GestureRoot';
+import { startMetrics } from './startMetrics';
+
+const START_METRICS = startMetrics();
 
 /** The root component: every provider that all screens rely on. */
 export default function AppWrapper() {
@@ -17,7 +20,7 @@ export default function AppWrapper() {
     <GestureRoot role="main" style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={START_METRICS}>
             <App />
             <OfflineNotice />
             <AfterFirstScreen render={renderMessageHosts} />
