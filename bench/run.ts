@@ -67,7 +67,7 @@ async function startRows(browser: Browser, appUrl: string, blankUrl: string): Pr
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const standIn = await startStandIn({ port: PORT });
-  const builds = exportBoth(OUT, standInBuildEnv(standIn.url));
+  const builds = await exportBoth(OUT, standInBuildEnv(standIn.url));
   const hermesBytes = process.env.BENCH_ANDROID === '0' ? 0 : androidBundleBytes(OUT);
   const app = await serveStatic(builds.app);
   const blank = await serveStatic(builds.blank);

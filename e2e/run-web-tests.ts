@@ -49,7 +49,7 @@ async function main(): Promise<void> {
     execFileSync('node', [join(__dirname, 'pages', 'questionSwap.test.mjs')], { cwd: ROOT, stdio: 'inherit' });
   }
   if (process.env.SKIP_EXPORT !== '1') {
-    exportWebBuild(ROOT, 'dist', standInBuildEnv(STAND_IN_URL, NOVU_URL));
+    await exportWebBuild(ROOT, 'dist', standInBuildEnv(STAND_IN_URL, NOVU_URL));
   }
   const standIn = await startStandIn({ port: STAND_IN_PORT });
   const novu = await startNovuStandIn({ port: Number(new URL(NOVU_URL).port), applicationIdentifier: NOVU_TEST_APP_ID });

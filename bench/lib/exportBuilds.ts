@@ -8,15 +8,15 @@ export const ROOT = join(__dirname, '..', '..');
 const BLANK_ROOT = join(ROOT, 'bench', 'blank');
 
 /** The app and the blank baseline, exported for the web the same way (as `npm run export:web` does). */
-export function exportBoth(outDir: string, appEnv: Record<string, string>): { app: string; blank: string } {
+export async function exportBoth(outDir: string, appEnv: Record<string, string>): Promise<{ app: string; blank: string }> {
   const app = join(outDir, 'app');
   const blank = join(outDir, 'blank');
   // SKIP_EXPORT=1 measures the builds of the last run again.
   if (process.env.SKIP_EXPORT === '1') return { app, blank };
   console.log('exporting the app for the web…');
-  exportWebBuild(ROOT, app, appEnv, true);
+  await exportWebBuild(ROOT, app, appEnv, true);
   console.log('exporting the blank app for the web…');
-  exportWebBuild(BLANK_ROOT, blank, {}, true);
+  await exportWebBuild(BLANK_ROOT, blank, {}, true);
   return { app, blank };
 }
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { COMPILE_HINT, splitBundleCode, splitStartBundle } from './splitStartBundle';
+import { COMPILE_HINT, orderForStart, splitBundleCode, splitStartBundle } from './splitStartBundle';
 
 // A Metro-shaped bundle: a preamble, module definitions one per line (one spanning several lines,
 // with a line that looks like a definition inside a string), then the calls that start it.
@@ -45,6 +45,30 @@ describe('splitBundleCode', () => {
   });
 });
 
+// The ids of the module definitions in a piece of bundle, in their order.
+const definedIn = (code: string) => [...code.matchAll(/\},(\d+),\[\]\);\n/g)].map((match) => Number(match[1]));
+
+describe('orderForStart', () => {
+  it.each([
+    ['some modules ran: they come first, the others after with the closing calls', [3, 1], [1, 3], [0, 2]],
+    ['every module ran: the bundle as it was', [0, 1, 2, 3], [0, 1, 2, 3], []],
+    ['no module ran: only the preamble comes first', [], [], [0, 1, 2, 3]],
+  ])('%s', (_name, started, first, later) => {
+    const order = orderForStart(BUNDLE, new Set(started));
+    expect(order.first.startsWith(PREAMBLE)).toBe(true);
+    expect(definedIn(order.first)).toEqual(first);
+    expect(definedIn(order.later)).toEqual(later);
+    // The calls that start the bundle come last, after every definition.
+    expect(`${order.first}${order.later}`.endsWith(CLOSING.replace('__r(9);\n', ''))).toBe(true);
+    expect(runInOrder([order.first, order.later])).toEqual(runInOrder([PLAIN]));
+  });
+
+  it('keeps the module whose string holds a line like a definition in one piece', () => {
+    const { first } = orderForStart(BUNDLE, new Set([1]));
+    expect(first).toBe(PREAMBLE + modules[1]);
+  });
+});
+
 describe('splitStartBundle', () => {
   function exportDir(): string {
     const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
@@ -61,7 +85,7 @@ describe('splitStartBundle', () => {
 
   it('loads the start scripts as hinted parts, in order, and leaves the later chunks alone', () => {
     const dir = exportDir();
-    const written = splitStartBundle(dir, 60);
+    const written = splitStartBundle(dir, { partBytes: 60 });
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
     const sources = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
     expect(sources).toEqual(written);
@@ -79,11 +103,23 @@ describe('splitStartBundle', () => {
     expect(readFileSync(join(dir, '_expo/static/js/web/deferredScreens-def.js'), 'utf8')).not.toContain(COMPILE_HINT);
   });
 
+  it('hints only the modules the start runs; the others follow in one part without the hint', () => {
+    const dir = exportDir();
+    const written = splitStartBundle(dir, { started: new Set([0, 2]), partBytes: 60 });
+    const parts = written.map((src) => readFileSync(join(dir, src), 'utf8'));
+    const later = parts[parts.length - 1];
+    expect(later.startsWith(COMPILE_HINT)).toBe(false);
+    expect(definedIn(later)).toEqual([1, 3]);
+    for (const part of parts.slice(0, -1)) expect(part.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(parts.slice(0, -1).flatMap(definedIn)).toEqual([0, 2]);
+    expect(runInOrder(parts)).toEqual(runInOrder([PLAIN]));
+  });
+
   it('fails the build when a cut would leave a part that does not parse', () => {
     const dir = exportDir();
     // A string holding what looks like the end of one definition and the start of the next.
     writeFileSync(join(dir, '_expo/static/js/web/index-abc.js'), '__d(function(m){m.exports=`},5,[]);\n__d(function(){`},0,[]);\n__d(function(m){},1,[]);\n');
-    expect(() => splitStartBundle(dir, 1)).toThrow(/Unexpected end of input/);
+    expect(() => splitStartBundle(dir, { partBytes: 1 })).toThrow(/Unexpected end of input/);
   });
 
   it('fails the build when the page loads its scripts in a way it does not know', () => {

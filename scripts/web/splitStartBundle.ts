@@ -36,22 +36,68 @@ export function splitBundleCode(code: string, partBytes: number = PART_BYTES): s
   return cuts.map((start, index) => text.slice(start, cuts[index + 1] ?? text.length));
 }
 
+// The end of a definition, with the module's id; the last one of a chunk may end the file.
+const MODULE_END = /\},(\d+),\[[\d,]*\](?:,"[^"\n]*")?\);(?:\n|$)/g;
+const MODULE_ID = /\},(\d+),\[[\d,]*\](?:,"[^"\n]*")?\);\n?$/;
+
+/** A bundle taken apart: what comes before its first module definition, each definition, and what follows. */
+function bundleModules(code: string): { head: string; modules: { id: number; code: string }[]; tail: string } {
+  const text = code.replace(MAP_COMMENT, '');
+  const first = text.search(/^__d\(function/m);
+  if (first < 0) return { head: text, modules: [], tail: '' };
+  const starts = [first, ...[...text.matchAll(MODULE_START)].map((match) => match.index + match[0].length)];
+  const ends = new RegExp(MODULE_END);
+  ends.lastIndex = starts[starts.length - 1];
+  const last = ends.exec(text);
+  if (!last) throw new Error('The bundle\'s last module definition has no end');
+  const end = last.index + last[0].length;
+  const modules = starts.map((start, index) => {
+    const definition = text.slice(start, starts[index + 1] ?? end);
+    return { id: Number(MODULE_ID.exec(definition)![1]), code: definition.endsWith('\n') ? definition : `${definition}\n` };
+  });
+  return { head: text.slice(0, first), modules, tail: text.slice(end) };
+}
+
+/**
+ * Puts the definitions of the modules the start runs first, in their order, and the others after
+ * them: only the first group needs compiling before the start can run; the others compile when
+ * first used. Metro's definitions only register their modules, and the calls that start the bundle
+ * stay at its end, so the order of the definitions does not change what runs.
+ */
+export function orderForStart(code: string, started: ReadonlySet<number>): { first: string; later: string } {
+  const { head, modules, tail } = bundleModules(code);
+  const early = modules.filter((module) => started.has(module.id));
+  const late = modules.filter((module) => !started.has(module.id));
+  const first = head + early.map((module) => module.code).join('');
+  if (!late.length) return { first: first + tail, later: '' };
+  return { first, later: late.map((module) => module.code).join('') + tail };
+}
+
 /**
  * Rewrites an exported web build: each script the page loads at start is cut into parts, each
  * part carries the compile hint, and the page loads the parts in order (deferred scripts run in
  * document order), so the parts compile side by side on background threads while they download.
+ * Given the modules the start runs (`started`), only their definitions go into hinted parts; the
+ * others follow in one part without the hint, so the start does not wait for code it does not run.
  * The screens' own chunks, loaded later, stay as they are. Returns the new script paths.
  */
-export function splitStartBundle(exportDir: string, partBytes: number = PART_BYTES): string[] {
+export function splitStartBundle(
+  exportDir: string,
+  { started, partBytes = PART_BYTES }: { started?: ReadonlySet<number>; partBytes?: number } = {},
+): string[] {
   const pagePath = join(exportDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const written: string[] = [];
   const rewritten = page.replace(SCRIPT_TAG, (_tag, src: string) => {
     const filePath = join(exportDir, src);
-    const parts = splitBundleCode(readFileSync(filePath, 'utf8'), partBytes);
+    const bundle = readFileSync(filePath, 'utf8');
+    const { first, later } = started ? orderForStart(bundle, started) : { first: bundle, later: '' };
+    const parts = [
+      ...(first ? splitBundleCode(first, partBytes).map((part) => `${COMPILE_HINT}\n${part}`) : []),
+      ...(later ? [later] : []),
+    ];
     const stem = src.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '');
-    const tags = parts.map((part) => {
-      const code = `${COMPILE_HINT}\n${part}`;
+    const tags = parts.map((code) => {
       // A part that does not parse would mean a cut inside a module: fail the build, not the page.
       new Script(code, { filename: src });
       const name = `${stem}-${createHash('md5').update(code).digest('hex')}.js`;
