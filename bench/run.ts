@@ -19,7 +19,9 @@ import { measureNextQuestions } from './lib/nextQuestion';
 import { measureStart } from './lib/startPaint';
 import { formatSpread, percentile, ratios, spread } from './lib/stats';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
+// Nine by default: a start's time moves by about 5 % from one run to the next, so the median of
+// five can land either side of a goal it is near.
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 9));
 const PORT = Number(process.env.STANDIN_PORT || 4010);
 const OUT = join(process.env.TMPDIR || '/tmp', 'quizmora-bench');
 const MB = 1e6;
