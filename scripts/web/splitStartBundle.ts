@@ -10,13 +10,14 @@ import { Script } from 'node:vm';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Parts of this size compile side by side in a few tens of milliseconds; today's start code makes four. */
+/** Parts of this size compile side by side in a few tens of milliseconds; today's first screen makes three. */
 export const PART_BYTES = 320_000;
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 // Metro writes each module definition on lines of its own, ending with its id and dependencies:
 // a bundle may be cut only where one definition ends and the next begins.
-const MODULE_START = /\},\d+,\[[\d,]*\](?:,"[^"\n]*")?\);\n(?=__d\(function)/g;
+const DEFINITION_END = String.raw`\},(\d+),\[[\d,]*\](?:,"[^"\n]*")?\);`;
+const MODULE_START = new RegExp(String.raw`${DEFINITION_END}\n(?=__d\(function)`, 'g');
 // A source map describes the whole bundle, so none fits a part.
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=.*$\n?/gm;
 
@@ -37,8 +38,8 @@ export function splitBundleCode(code: string, partBytes: number = PART_BYTES): s
 }
 
 // The end of a definition, with the module's id; the last one of a chunk may end the file.
-const MODULE_END = /\},(\d+),\[[\d,]*\](?:,"[^"\n]*")?\);(?:\n|$)/g;
-const MODULE_ID = /\},(\d+),\[[\d,]*\](?:,"[^"\n]*")?\);\n?$/;
+const MODULE_END = new RegExp(String.raw`${DEFINITION_END}(?:\n|$)`, 'g');
+const MODULE_ID = new RegExp(String.raw`${DEFINITION_END}\n?$`);
 
 /** A bundle taken apart: what comes before its first module definition, each definition, and what follows. */
 function bundleModules(code: string): { head: string; modules: { id: number; code: string }[]; tail: string } {
