@@ -5,6 +5,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { metricsOnlyFontFile } = require('./scripts/math-font-redirect');
+const { animatedStandIn } = require('./scripts/web/animated-redirect');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -16,11 +17,12 @@ config.transformer.getTransformOptions = async (entryPoints, bundleOptions, ...r
 // The KaTeX texts of the pages and the outlines of the formulas' font ship as plain text assets
 // on the phone, not as bundled code; the phone bundle takes MathJax's font metrics only.
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+// On the web, react-native-web's Animated comes with its list components made on first use.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' || resolution.type !== 'sourceFile') return resolution;
-  const metricsOnly = metricsOnlyFontFile(resolution.filePath);
-  return metricsOnly ? { type: 'sourceFile', filePath: metricsOnly } : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const standIn = platform === 'web' ? animatedStandIn(resolution.filePath) : metricsOnlyFontFile(resolution.filePath);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 module.exports = config;

@@ -11,6 +11,11 @@ import { getBranchRoutes, getNavigationKey, preloadDeferredScreens, SHARED_ROUTE
 
 const Stack = createNativeStackNavigator();
 
+// Every screen draws its own top bar. `header` as well as `headerShown`: in the browser the stack
+// otherwise makes its own header element for each screen, hidden but with its code (and its colour
+// library) loaded before the first screen.
+const SCREEN_OPTIONS = { headerShown: false, header: () => null };
+
 /**
  * The root stack. Its routes follow the session: a guest's, or a signed-in student's with
  * the exam selection first while no exam is chosen. Routes that leave the set leave the
@@ -39,7 +44,7 @@ export function StudentNavigator() {
   return (
     <QuizStateProvider>
       <ResetFlowProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
           <Stack.Group key={signedIn ? 'signed-in' : 'guest'}>
             {branch.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} />

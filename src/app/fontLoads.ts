@@ -1,4 +1,5 @@
 import { loadAsync, useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 
 import { APP_FONTS } from './fonts';
 
@@ -13,4 +14,9 @@ export function startFontLoads(): void {
 /** Whether all thirteen faces are loaded: the first screen is drawn only once they are. */
 export function useAppFontsLoaded(): boolean {
   return useFonts(APP_FONTS)[0];
+}
+
+/** The root component's watch on the font loads: the phone's view watches them itself. */
+export function FontLoadsRootWatch({ children }: { children: ReactNode }): ReactNode {
+  return children;
 }

@@ -32,12 +32,18 @@ function FirstScreen({ loads }: { loads: FontLoads }) {
 describe('the web font loads', () => {
   it('hand every face to the font set at once, by its family and address, and start only once', () => {
     const fonts = fakeFontSet();
-    const loads = createFontLoads({ 'Roboto-Regular': 1, 'SuezOne-Regular': 2 }, fonts.target, fonts.newFace);
+    const loads = createFontLoads(
+      { 'Roboto-Regular': 1, 'SuezOne-Regular': 2, 'Roboto-Bold': '/assets/src/assets/fonts/Roboto_700Bold.ttf' },
+      fonts.target,
+      fonts.newFace,
+    );
     void loads.start();
     void loads.start();
+    // An asset id is looked up; the web build's modules are the file's address already.
     expect(fonts.added.map(({ family, source }) => [family, source])).toEqual([
       ['Roboto-Regular', 'url("/assets/font-1.ttf")'],
       ['SuezOne-Regular', 'url("/assets/font-2.ttf")'],
+      ['Roboto-Bold', 'url("/assets/src/assets/fonts/Roboto_700Bold.ttf")'],
     ]);
   });
 
@@ -52,6 +58,33 @@ describe('the web font loads', () => {
       fonts.added[1].settle(true);
       await started;
     });
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['before the fonts, told from the root once they load', false],
+    ['after the fonts came, at once', true],
+  ])('draw a view under the root watch %s', async (_when, loadedFirst) => {
+    const fonts = fakeFontSet();
+    const loads = createFontLoads({ 'Roboto-Regular': 1, 'SuezOne-Regular': 2 }, fonts.target, fonts.newFace);
+    const started = loads.start();
+    const settleAll = async () => {
+      await act(async () => {
+        for (const face of fonts.added) face.settle(true);
+        await started;
+      });
+    };
+    const { RootWatch } = loads;
+    if (loadedFirst) await settleAll();
+    render(
+      <RootWatch>
+        <FirstScreen loads={loads} />
+      </RootWatch>,
+    );
+    if (!loadedFirst) {
+      expect(screen.getByText('waiting')).toBeOnTheScreen();
+      await settleAll();
+    }
     expect(screen.getByText('first screen')).toBeOnTheScreen();
   });
 

@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
-import { useSyncExternalStore } from 'react';
+import { createContext, createElement, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { APP_FONTS } from './fonts';
 
-type FontModules = Record<string, number>;
+// In the web build a font file's module is its address already; elsewhere it is an asset id.
+type FontModules = Record<string, number | string>;
 type FaceMaker = (family: string, source: string) => FontFace;
 interface FontTarget {
   add(face: FontFace): unknown;
@@ -12,6 +13,8 @@ interface FontTarget {
 export interface FontLoads {
   start(): Promise<void>;
   useLoaded(): boolean;
+  /** Wraps the app from its root component, which mounts long before the view that waits. */
+  RootWatch(props: { children: ReactNode }): ReactNode;
 }
 
 /**
@@ -31,18 +34,33 @@ export function createFontLoads(fonts: FontModules, target: FontTarget, newFace:
     };
   };
   const isLoaded = () => loaded;
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  // A view's own watch starts only after the pass that drew it has been painted, and while the page
+  // is still loading that can be long after the fonts came, the first screen waiting all the while.
+  // So the root keeps a watch from the start, but passes the news on only once a view has been
+  // drawn without the fonts: a view that has not yet drawn reads them itself, and an update from the
+  // root would make its first pass urgent, with every effect of the start run before its paint.
+  let drawnWithout = false;
+  const toldSnapshot = () => loaded && drawnWithout;
+  const Told = createContext(false);
+  const RootWatch = ({ children }: { children: ReactNode }) =>
+    createElement(Told.Provider, { value: useSyncExternalStore(subscribe, toldSnapshot, toldSnapshot) }, children);
 
   const start = () => {
     started ??= Promise.all(
       Object.entries(fonts).map(([family, module]) => {
-        const face = newFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`);
+        const address = typeof module === 'string' ? module : Asset.fromModule(module).uri;
+        const face = newFace(family, `url(${JSON.stringify(address)})`);
         target.add(face);
         return face.load();
       }),
     ).then(
       () => {
         loaded = true;
-        for (const listener of [...listeners]) listener();
+        notify();
       },
       (error: unknown) => console.warn('Fonts failed to load', error),
     );
@@ -51,9 +69,19 @@ export function createFontLoads(fonts: FontModules, target: FontTarget, newFace:
 
   return {
     start,
+    RootWatch,
     useLoaded() {
       void start();
-      return useSyncExternalStore(subscribe, isLoaded, isLoaded);
+      const own = useSyncExternalStore(subscribe, isLoaded, isLoaded);
+      const told = useContext(Told);
+      const loadedNow = own || told;
+      useLayoutEffect(() => {
+        if (loadedNow || drawnWithout) return;
+        drawnWithout = true;
+        // The fonts may have come between the pass and its commit.
+        if (loaded) notify();
+      }, [loadedNow]);
+      return loadedNow;
     },
   };
 }
@@ -69,4 +97,9 @@ export function startFontLoads(): Promise<void> {
 /** Whether all thirteen faces are loaded: the first screen is drawn only once they are. */
 export function useAppFontsLoaded(): boolean {
   return appFonts().useLoaded();
+}
+
+/** The root component's watch on the font loads (see `createFontLoads`). */
+export function FontLoadsRootWatch({ children }: { children: ReactNode }): ReactNode {
+  return appFonts().RootWatch({ children });
 }
